@@ -1,0 +1,47 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export const SETTING_NAMES = [
+  'LUMORA_API_URL',
+  'LUMORA_HEADER_KEY',
+  'LUMORA_HEADER_IV',
+  'LUMORA_STORE_URL',
+  'LUMORA_PRIVACY_URL',
+  'LUMORA_TERMS_URL',
+  'LUMORA_GST_NUMBER',
+  'LUMORA_SANGHAT_ACCESS_CODE',
+] as const;
+
+export type SettingName = (typeof SETTING_NAMES)[number];
+export type BuildSettings = Record<SettingName, string>;
+
+export const DEFAULTS_FILE = join(__dirname, '..', '..', 'config', 'build-defaults.json');
+
+/** Each setting from the environment variable of its name, else from config/build-defaults.json. */
+export function loadBuildSettings(env: NodeJS.ProcessEnv = process.env, file: string = DEFAULTS_FILE): BuildSettings {
+  const defaults = JSON.parse(readFileSync(file, 'utf8')) as Partial<Record<string, unknown>>;
+  const settings = {} as BuildSettings;
+  for (const name of SETTING_NAMES) {
+    const fromEnv = env[name];
+    const fallback = defaults[name];
+    settings[name] = fromEnv !== undefined && fromEnv !== '' ? fromEnv : typeof fallback === 'string' ? fallback : '';
+  }
+  return settings;
+}
+
+/** DEVSERVER_PORT when set, else the port of the API URL, else 1910. */
+export function portFromSettings(settings: BuildSettings, env: NodeJS.ProcessEnv = process.env): number {
+  const fromEnv = env.DEVSERVER_PORT;
+  if (fromEnv !== undefined && fromEnv !== '') {
+    const port = Number(fromEnv);
+    if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`DEVSERVER_PORT is not a port: ${fromEnv}`);
+    return port;
+  }
+  try {
+    const url = new URL(settings.LUMORA_API_URL);
+    if (url.port !== '') return Number(url.port);
+  } catch {
+    // fall through to the default
+  }
+  return 1910;
+}

@@ -1,0 +1,22 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      'import/no-cycle': 'error',
+      'sort-imports': ['error', { ignoreDeclarationSort: true, ignoreCase: true }],
+      'import/order': [
+        'error',
+        { groups: [['builtin', 'external'], 'parent', ['sibling', 'index']], 'newlines-between': 'ignore', alphabetize: { order: 'asc', caseInsensitive: true } },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,72 @@
+import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
+import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
+import { useFonts } from 'expo-font';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DurationConstants } from './core/constants/Constants';
+import { navigationRef } from './core/navigation/navigation';
+import type { AppStackParamList, RouteName } from './core/navigation/routeNames';
+import { BaseTheme } from './core/themes/BaseTheme';
+import { AppUIColorTheme, Fonts } from './core/themes/colors';
+import { DialogHost } from './globalWidgets/DialogHost';
+import { SheetHost } from './globalWidgets/SheetHost';
+import { Routes } from './routes/Routes';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+const timing = { animation: 'timing' as const, config: { duration: DurationConstants.k500ms } };
+
+/** The new page slides in from the right while fading in. */
+function rightToLeftWithFade({ current, layouts }: StackCardInterpolationProps) {
+  return {
+    cardStyle: {
+      opacity: current.progress,
+      transform: [{ translateX: current.progress.interpolate({ inputRange: [0, 1], outputRange: [layouts.screen.width, 0] }) }],
+    },
+  };
+}
+
+const screenOptions: StackNavigationOptions = {
+  headerShown: false,
+  cardStyle: { flex: 1, backgroundColor: 'transparent' },
+  cardStyleInterpolator: rightToLeftWithFade,
+  transitionSpec: { open: timing, close: timing },
+  gestureEnabled: false,
+};
+
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppUIColorTheme.background } };
+
+export interface ShellProps {
+  initialRoute: RouteName;
+  initialArgs?: unknown;
+}
+
+/** Everything past the splash: theme, navigator, dialog and sheet hosts. */
+export function Shell({ initialRoute, initialArgs }: ShellProps) {
+  useFonts({ [Fonts.regular]: NotoSans_400Regular, [Fonts.bold]: NotoSans_700Bold });
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={BaseTheme.lightTheme}>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
+          <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+            {Routes.routes.map((route) => (
+              <Stack.Screen
+                key={route.name}
+                name={route.name}
+                component={route.component}
+                initialParams={
+                  (route.name === initialRoute && initialArgs !== undefined ? initialArgs : route.defaultArgs) as never
+                }
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <SheetHost />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,48 @@
+export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
+
+type Kind = 'text' | 'bool' | 'object' | 'json';
+
+interface KeySpec {
+  kind: Kind;
+  /** Held encrypted at rest. */
+  secret?: boolean;
+}
+
+/** Every key the app keeps, with the JSON type its readers expect. */
+export const StoreKeys = {
+  allBooks: { kind: 'text' },
+  resetBooks: { kind: 'text' },
+  allBooksHashMap: { kind: 'object' },
+  cartList: { kind: 'text' },
+  kendraList: { kind: 'text' },
+  userObject: { kind: 'text', secret: true },
+  phone: { kind: 'text' },
+  userId: { kind: 'text' },
+  countryCode: { kind: 'text' },
+  name: { kind: 'text' },
+  invoiceMobile: { kind: 'text' },
+  kendraCode: { kind: 'text' },
+  version: { kind: 'text' },
+  isFirstTime: { kind: 'text' },
+  isLogin: { kind: 'bool' },
+  isAdmin: { kind: 'bool' },
+  isMvt: { kind: 'bool' },
+  isSanghat: { kind: 'bool' },
+  isDistrict: { kind: 'bool' },
+  isTaluka: { kind: 'bool' },
+  orderAccept: { kind: 'json' },
+  vlSubPrice: { kind: 'json' },
+  vlSubVarsh: { kind: 'json' },
+  vlSubStartDate: { kind: 'json' },
+  vlSubEndDate: { kind: 'json' },
+  vlMaintenanceMessage: { kind: 'json' },
+  bookMaintenanceMessage: { kind: 'json' },
+  dailyServerDown: { kind: 'json' },
+  financialYearServerDown: { kind: 'json' },
+  bookBuild: { kind: 'json' },
+} as const satisfies Record<string, KeySpec>;
+
+export type StoreKey = keyof typeof StoreKeys;
+
+export const EMPTY_CART_JSON = '{"books":[]}';
+export const EMPTY_KENDRA_LIST_JSON = '[]';

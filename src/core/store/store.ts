@@ -1,0 +1,96 @@
+import { type JsonValue, type StoreKey, StoreKeys } from './keys';
+
+/** Where values are kept: MMKV on the phone, localStorage on web, memory in tests. */
+export interface StorageBackend {
+  getString(key: string): string | undefined;
+  set(key: string, value: string): void;
+  remove(key: string): void;
+}
+
+/** Seals and opens the values of secret keys. */
+export interface SecretBox {
+  seal(plain: string): string;
+  open(sealed: string): string;
+}
+
+export class StoreReadError extends Error {
+  constructor(key: StoreKey, expected: string) {
+    super(`Stored "${key}" is missing or not ${expected}`);
+    this.name = 'StoreReadError';
+  }
+}
+
+/**
+ * The app's one key-value store. Values are JSON values; a write is visible to the very
+ * next read and persisted by the backend in order.
+ */
+export class KeyValueStore {
+  private backend: StorageBackend | undefined;
+  private box: SecretBox | undefined;
+
+  attach(backend: StorageBackend, box: SecretBox): void {
+    this.backend = backend;
+    this.box = box;
+  }
+
+  get isOpen(): boolean {
+    return this.backend !== undefined;
+  }
+
+  private get b(): StorageBackend {
+    if (!this.backend) throw new Error('The store is not open');
+    return this.backend;
+  }
+
+  has(key: StoreKey): boolean {
+    return this.b.getString(key) !== undefined;
+  }
+
+  /** The stored JSON value, or undefined when the key was never written or cannot be read. */
+  read(key: StoreKey): JsonValue | undefined {
+    const raw = this.b.getString(key);
+    if (raw === undefined) return undefined;
+    try {
+      const text = 'secret' in StoreKeys[key] && this.box ? this.box.open(raw) : raw;
+      return JSON.parse(text) as JsonValue;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** A text value; fails when the key is absent or holds another type. */
+  readString(key: StoreKey): string {
+    const value = this.read(key);
+    if (typeof value !== 'string') throw new StoreReadError(key, 'a text');
+    return value;
+  }
+
+  readOptionalString(key: StoreKey): string | undefined {
+    const value = this.read(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  /** A truth value; fails when the key is absent or holds another type. */
+  readBool(key: StoreKey): boolean {
+    const value = this.read(key);
+    if (typeof value !== 'boolean') throw new StoreReadError(key, 'a truth value');
+    return value;
+  }
+
+  /** A truth value, false when absent or unreadable. */
+  readFlag(key: StoreKey): boolean {
+    return this.read(key) === true;
+  }
+
+  write(key: StoreKey, value: JsonValue): void {
+    const text = JSON.stringify(value);
+    this.b.set(key, 'secret' in StoreKeys[key] && this.box ? this.box.seal(text) : text);
+  }
+
+  /** The raw stored text of a key; used by tests and diagnostics of non-secret keys. */
+  rawForTests(key: string): string | undefined {
+    return this.b.getString(key);
+  }
+}
+
+export const store = new KeyValueStore();

@@ -1,0 +1,17 @@
+import { cbc } from '@noble/ciphers/aes.js';
+import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+
+/** AES-256-CBC with PKCS#7 padding (noble pads by default). */
+export function aesCbcEncrypt(key: Uint8Array, iv: Uint8Array, plain: Uint8Array): Uint8Array {
+  return cbc(key, iv).encrypt(plain);
+}
+
+export function aesCbcDecrypt(key: Uint8Array, iv: Uint8Array, cipher: Uint8Array): Uint8Array {
+  return cbc(key, iv).decrypt(cipher);
+}
+
+export { bytesToHex, hexToBytes, utf8ToBytes };
+
+export function bytesToUtf8(bytes: Uint8Array): string {
+  return new TextDecoder().decode(bytes);
+}

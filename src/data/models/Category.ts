@@ -1,0 +1,19 @@
+import { z } from 'zod';
+
+import { type Book, bookParser, bookToJson } from './Book';
+import type { JsonObject } from './json';
+
+export const categoryParser = z
+  .object({ category_id: z.string(), language: z.string(), books: z.array(bookParser) })
+  .transform((json): Category => ({ categoryId: json.category_id, language: json.language, books: json.books }));
+
+/** One category in one language. */
+export interface Category {
+  categoryId: string;
+  language: string;
+  books: Book[];
+}
+
+export function categoryToJson(category: Category): JsonObject {
+  return { category_id: category.categoryId, language: category.language, books: category.books.map(bookToJson) };
+}

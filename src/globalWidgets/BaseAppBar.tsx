@@ -1,0 +1,80 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { canGoBack, goBack } from '../core/navigation/navigation';
+import { AppUIColorTheme } from '../core/themes/colors';
+import { baseTextTheme } from '../core/themes/textStyles';
+import { sp } from '../core/utils/ScreenUtil';
+
+export interface BaseAppBarProps {
+  height: number;
+  title: string;
+  ctaBack?: () => void;
+  onTrailingAction?: () => void;
+  trailingActionTitle?: string;
+  /** Set when the page has a drawer: the leading control opens it. */
+  onOpenDrawer?: () => void;
+}
+
+/** The title bar: leading control, title and the optional cart action. */
+export function BaseAppBar({ height, title, ctaBack, onTrailingAction, trailingActionTitle = '', onOpenDrawer }: BaseAppBarProps) {
+  const text = baseTextTheme();
+  let leading = null;
+  if (ctaBack) {
+    leading = (
+      <Pressable testID="appBar.back.button" accessibilityRole="button" accessibilityLabel="Back" onPress={ctaBack} style={styles.leading}>
+        <MaterialIcons name="chevron-left" size={30} color={AppUIColorTheme.highlighted} />
+      </Pressable>
+    );
+  } else if (onOpenDrawer) {
+    leading = (
+      <Pressable testID="appBar.menu.button" accessibilityRole="button" accessibilityLabel="Open navigation menu" onPress={onOpenDrawer} style={styles.leading}>
+        <MaterialIcons name="menu" size={24} color={AppUIColorTheme.highlighted} />
+      </Pressable>
+    );
+  } else if (canGoBack()) {
+    leading = (
+      <Pressable testID="appBar.back.button" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.leading}>
+        <MaterialIcons name="arrow-back" size={24} color={AppUIColorTheme.highlighted} />
+      </Pressable>
+    );
+  }
+  return (
+    <View style={[styles.bar, { height }]} testID="appBar">
+      <View style={styles.leadingBox}>{leading}</View>
+      <Text
+        testID="appBar.title.text"
+        numberOfLines={1}
+        style={[text.displayLarge, styles.title, { color: AppUIColorTheme.highlighted, fontSize: sp(16) }]}
+      >
+        {title}
+      </Text>
+      {onTrailingAction ? (
+        <Pressable testID="appBar.cart.button" accessibilityRole="button" accessibilityLabel="Cart" onPress={onTrailingAction} style={styles.trailing}>
+          <MaterialIcons name="shopping-cart" size={24} color={AppUIColorTheme.highlighted} />
+          <Text testID="appBar.cart.count" style={[text.bodySmall, { color: AppUIColorTheme.highlighted }]}>
+            {`(${trailingActionTitle})`}
+          </Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    backgroundColor: AppUIColorTheme.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  leadingBox: { width: 56, alignItems: 'center', justifyContent: 'center' },
+  leading: { padding: 8 },
+  title: { flex: 1 },
+  trailing: { flexDirection: 'row', alignItems: 'center', marginRight: 20, gap: 2 },
+});

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+
+import { BaseButtonTheme } from '../core/themes/BaseTheme';
+import { Fonts } from '../core/themes/colors';
+import { sp } from '../core/utils/ScreenUtil';
+import { haptics } from '../platform/haptics';
+
+export interface BaseButtonProps {
+  onTap: () => void;
+  backgroundColor: string;
+  textColor: string;
+  title: string;
+  style?: ViewStyle;
+  testID?: string;
+}
+
+/** The app's standard button: rounded, raised, always enabled. */
+export function BaseButton({ onTap, backgroundColor, textColor, title, style, testID }: BaseButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      onPress={() => {
+        haptics.heavy();
+        onTap();
+      }}
+      style={[styles.button, { backgroundColor }, style]}
+    >
+      <Text style={[styles.label, { color: textColor, fontSize: sp(14) }]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    minHeight: BaseButtonTheme.textButtonTheme.minHeight,
+    borderRadius: BaseButtonTheme.textButtonTheme.borderRadius,
+    elevation: BaseButtonTheme.textButtonTheme.elevation,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  label: { fontFamily: Fonts.regular, fontWeight: '700', textAlign: 'center' },
+});

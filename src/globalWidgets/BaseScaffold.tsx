@@ -1,0 +1,109 @@
+import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
+import { Animated, BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { SizeConstants } from '../core/constants/sizes';
+import { AppUIColorTheme } from '../core/themes/colors';
+import { BaseAppBar } from './BaseAppBar';
+
+export interface BaseScaffoldProps {
+  body: ReactNode;
+  title: string;
+  /** The side drawer; given a function to close itself. */
+  drawer?: ((close: () => void) => ReactElement) | null;
+  /** Required, may be null: without it no cart action is shown. */
+  onTrailingAction: (() => void) | null;
+  trailingActionTitle?: string;
+  bottomNavigationBar?: ReactNode;
+  ctaBack?: () => void;
+  resizeToAvoidBottomInset?: boolean;
+  testID?: string;
+}
+
+const DRAWER_WIDTH = 304;
+
+/** The frame of a page: safe area, white background, title bar, optional drawer and bottom bar. */
+export function BaseScaffold({
+  body,
+  title,
+  drawer = null,
+  onTrailingAction,
+  trailingActionTitle = '',
+  bottomNavigationBar,
+  ctaBack,
+  resizeToAvoidBottomInset = false,
+  testID,
+}: BaseScaffoldProps) {
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [slide] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.timing(slide, { toValue: drawerOpen ? 1 : 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [drawerOpen, slide]);
+
+  useEffect(() => {
+    if (!drawerOpen) return undefined;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      setDrawerOpen(false);
+      return true;
+    });
+    return () => sub.remove();
+  }, [drawerOpen]);
+
+  const content = (
+    <View style={styles.page}>
+      <BaseAppBar
+        height={SizeConstants.getCustomHPercentage()}
+        title={title}
+        ctaBack={ctaBack}
+        onTrailingAction={onTrailingAction ?? undefined}
+        trailingActionTitle={trailingActionTitle}
+        onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined}
+      />
+      <View style={styles.body}>{body}</View>
+      {bottomNavigationBar ?? null}
+    </View>
+  );
+
+  return (
+    <SafeAreaView style={styles.safe} testID={testID}>
+      {resizeToAvoidBottomInset ? (
+        <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          {content}
+        </KeyboardAvoidingView>
+      ) : (
+        content
+      )}
+      {drawer && drawerOpen ? (
+        <View style={StyleSheet.absoluteFill} testID="drawer">
+          <Pressable style={styles.scrim} accessibilityLabel="Close navigation menu" onPress={() => setDrawerOpen(false)} />
+          <Animated.View
+            style={[
+              styles.drawer,
+              { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [-DRAWER_WIDTH, 0] }) }] },
+            ]}
+          >
+            {drawer(() => setDrawerOpen(false))}
+          </Animated.View>
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  safe: { flex: 1, backgroundColor: AppUIColorTheme.background },
+  page: { flex: 1 },
+  body: { flex: 1 },
+  scrim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.54)' },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    width: DRAWER_WIDTH,
+    maxWidth: '85%',
+    backgroundColor: AppUIColorTheme.background,
+    elevation: 16,
+  },
+});

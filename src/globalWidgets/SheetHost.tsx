@@ -1,0 +1,27 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+
+import { sheets } from '../core/notices/dialogs';
+
+/** The app's one bottom-sheet host; a tap above the sheet dismisses it. */
+export const SheetHost = observer(function SheetHost() {
+  const sheet = sheets.current;
+  if (!sheet) return null;
+  return (
+    <Portal>
+      <View style={StyleSheet.absoluteFill}>
+        <Pressable testID="sheet.scrim" style={styles.scrim} onPress={() => sheets.close()} />
+        <View key={sheet.id} style={[styles.sheet, { height: sheet.height }]} testID="sheet">
+          {sheet.render(() => sheets.close()) as ReactNode}
+        </View>
+      </View>
+    </Portal>
+  );
+});
+
+const styles = StyleSheet.create({
+  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

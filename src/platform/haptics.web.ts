@@ -1,0 +1,5 @@
+/** Browsers give no haptic feedback. */
+export const haptics = {
+  heavy(): void {},
+  light(): void {},
+};

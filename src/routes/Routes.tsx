@@ -1,0 +1,53 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../core/navigation/routeNames';
+import { InterimHomeView } from '../views/interim/InterimHomeView';
+import { InterimView } from '../views/interim/InterimView';
+import { SplashView } from '../views/splash/SplashView';
+
+export interface AppRoute {
+  name: RouteName;
+  component: ComponentType;
+  defaultArgs?: Record<string, unknown>;
+}
+
+const interim = (title: string): ComponentType => {
+  const Screen = () => <InterimView title={title} />;
+  Screen.displayName = `Interim(${title})`;
+  return Screen;
+};
+
+/** The route table, in its order; "/splashScreen" is the first route of the app. */
+export const Routes: { routes: readonly AppRoute[] } = {
+  routes: [
+    { name: '/splashScreen', component: SplashView },
+    { name: '/homeScreen', component: InterimHomeView },
+    { name: '/cartScreen', component: interim('Cart') },
+    { name: '/categoryScreen', component: interim('Category') },
+    { name: '/preOrderInvoiceScreen', component: interim('Invoice') },
+    { name: '/postOrderInvoiceScreen', component: interim('Invoice') },
+    { name: '/orderScreen', component: interim('My Orders') },
+    { name: '/subscriptionScreen', component: interim('My Subscriptions') },
+    { name: '/orderDetailScreen', component: interim('Order Detail') },
+    { name: '/paymentScreen', component: interim('Payment'), defaultArgs: {} },
+    { name: '/adminOrderScreen', component: interim('Orders') },
+    { name: '/talukaOrderDetailScreen', component: interim('Taluka Order Detail') },
+    { name: '/userDetailScreen', component: interim('Details') },
+    { name: '/userVerifyScreen', component: interim('Login') },
+    { name: '/sanghatOrderDetailScreen', component: interim('Sanghat Order Detail') },
+    { name: '/districtOrderDetailScreen', component: interim('District Order Detail') },
+    { name: '/mvtOrderDetailScreen', component: interim('Order Detail') },
+    { name: '/mvtOrderReportScreen', component: interim('Order Report') },
+    { name: '/sanghatOrderReportScreen', component: interim('Sanghat Order Report') },
+    { name: '/districtOrderReportScreen', component: interim('District Order Report') },
+    { name: '/talukaOrderReportScreen', component: interim('Taluka Order Report') },
+    { name: '/kendraOrderReportScreen', component: interim('Kendra Order Report') },
+    { name: '/velunikaOrderScreen', component: interim('Velunika') },
+    { name: '/velunikaAddMember', component: interim('Add Member') },
+    { name: '/checkStatus', component: interim('Invoice Status') },
+    { name: '/subscriptionCheckScreen', component: interim('Check Velunika Status') },
+    { name: '/callForHelpView', component: interim('Call for help') },
+    { name: '/findKendraCodeView', component: interim('Find kendra code') },
+    { name: '/checkBookOrder', component: interim('Check Books Status') },
+  ],
+};
