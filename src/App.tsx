@@ -1,27 +1,25 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type AppChunk, loadAppChunk } from './core/appChunk';
 import { onBootReset } from './core/navigation/navigation';
 import type { RouteName } from './core/navigation/routeNames';
 import { BaseScreen } from './globalWidgets/BaseScreen';
 import { SnackbarHost } from './globalWidgets/SnackbarHost';
-import type { ShellProps } from './Shell';
 import { SplashView } from './views/splash/SplashView';
-
-type ShellComponent = (props: ShellProps) => React.ReactElement;
 
 /**
  * The root. The splash, the app's first route, plays while the rest of the app loads;
  * its move to the home screen mounts the navigator with that route as the whole stack.
  */
 export default function App() {
-  const [Shell, setShell] = useState<ShellComponent | null>(null);
+  const [Shell, setShell] = useState<AppChunk['Shell'] | null>(null);
   const [boot, setBoot] = useState<{ route: RouteName; args: unknown } | null>(null);
 
   useEffect(() => {
     onBootReset((route, args) => setBoot({ route, args }));
     let alive = true;
-    void import('./Shell').then((module) => {
+    void loadAppChunk().then((module) => {
       if (alive) setShell(() => module.Shell);
     });
     return () => {

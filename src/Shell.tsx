@@ -3,11 +3,13 @@ import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DurationConstants } from './core/constants/Constants';
-import { navigationRef } from './core/navigation/navigation';
+import { attachNavigator } from './core/navigation/navigation';
+import { navigationRef, reactNavigationAdapter } from './core/navigation/reactNavigationAdapter';
 import type { AppStackParamList, RouteName } from './core/navigation/routeNames';
 import { BaseTheme } from './core/themes/BaseTheme';
 import { AppUIColorTheme, Fonts } from './core/themes/colors';
@@ -47,6 +49,10 @@ export interface ShellProps {
 /** Everything past the splash: theme, navigator, dialog and sheet hosts. */
 export function Shell({ initialRoute, initialArgs }: ShellProps) {
   useFonts({ [Fonts.regular]: NotoSans_400Regular, [Fonts.bold]: NotoSans_700Bold });
+  useEffect(() => {
+    attachNavigator(reactNavigationAdapter);
+    return () => attachNavigator(undefined);
+  }, []);
   return (
     <SafeAreaProvider>
       <PaperProvider theme={BaseTheme.lightTheme}>

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import App from './App';
+import { setAppChunkLoader } from './core/appChunk';
 import { AppEnvironment } from './core/config/AppEnvironment';
 import { buildSettings } from './core/config/buildSettings';
 import { resolveLocale, Stringz } from './core/i18n/Stringz';
@@ -27,6 +28,7 @@ export async function main(): Promise<void> {
   await new Stringz(resolveLocale(deviceLocale())).load();
 }
 
+setAppChunkLoader(() => import('./appChunk'));
 const started = main();
 
 function Root() {

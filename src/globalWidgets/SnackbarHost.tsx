@@ -1,11 +1,11 @@
-import { observer } from 'mobx-react-lite';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { snackbars } from '../core/notices/snackbars';
 
 /** Shows the notice at the head of the app's snackbar queue. */
-export const SnackbarHost = observer(function SnackbarHost() {
-  const notice = snackbars.current;
+export function SnackbarHost() {
+  const notice = useSyncExternalStore(snackbars.subscribe, snackbars.getSnapshot);
   if (!notice) return null;
   const dark = notice.variant === 'dark';
   return (
@@ -28,7 +28,7 @@ export const SnackbarHost = observer(function SnackbarHost() {
       </Pressable>
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 1000 },

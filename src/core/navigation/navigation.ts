@@ -1,57 +1,82 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
 import type { AppStackParamList, RouteName } from './routeNames';
-
-export const navigationRef = createNavigationContainerRef<AppStackParamList>();
 
 type ArgsOf<R extends RouteName> = AppStackParamList[R];
 type MaybeArgs<R extends RouteName> = undefined extends ArgsOf<R> ? [args?: ArgsOf<R>] : [args: ArgsOf<R>];
 
+/** What the mounted navigator does for this module; see reactNavigationAdapter.ts. */
+export interface NavigatorAdapter {
+  isReady(): boolean;
+  push(route: RouteName, args: unknown): void;
+  replace(route: RouteName, args: unknown): void;
+  reset(route: RouteName, args: unknown): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  currentRoute(): string | undefined;
+}
+
 type BootListener = (route: RouteName, args: unknown) => void;
+
+let adapter: NavigatorAdapter | undefined;
 let bootListener: BootListener | undefined;
+let pending: ((a: NavigatorAdapter) => void)[] = [];
+
+/** The navigator registers itself when it mounts. */
+export function attachNavigator(next: NavigatorAdapter | undefined): void {
+  adapter = next;
+  flush();
+}
 
 /**
- * Until the navigator is mounted (the splash plays outside it while the rest of the
- * app loads), a reset is handed to the root, which mounts the navigator on that route.
+ * Until the navigator is mounted (the splash plays outside it while the rest of the app
+ * loads), a reset is handed to the root, which mounts the navigator on that route.
  */
 export function onBootReset(listener: BootListener | undefined): void {
   bootListener = listener;
 }
 
-function whenReady(action: () => void): void {
-  if (navigationRef.isReady()) action();
-  else setTimeout(() => whenReady(action), 16);
+function flush(): void {
+  if (!adapter?.isReady()) {
+    if (adapter && pending.length) setTimeout(flush, 16);
+    return;
+  }
+  const ready = adapter;
+  const queued = pending;
+  pending = [];
+  for (const run of queued) run(ready);
+}
+
+function whenReady(run: (a: NavigatorAdapter) => void): void {
+  pending.push(run);
+  flush();
 }
 
 /** Opens a route on top of the stack. */
 export function push<R extends RouteName>(route: R, ...[args]: MaybeArgs<R>): void {
-  whenReady(() => navigationRef.dispatch(StackActions.push(route, args as object | undefined)));
+  whenReady((a) => a.push(route, args));
 }
 
 /** Closes the topmost page and opens the route in its place. */
 export function replace<R extends RouteName>(route: R, ...[args]: MaybeArgs<R>): void {
-  whenReady(() => navigationRef.dispatch(StackActions.replace(route, args as object | undefined)));
+  whenReady((a) => a.replace(route, args));
 }
 
 /** Replaces the whole page stack with one page. */
 export function resetTo<R extends RouteName>(route: R, ...[args]: MaybeArgs<R>): void {
-  if (!navigationRef.isReady() && bootListener) {
+  if (!adapter && bootListener) {
     bootListener(route, args);
     return;
   }
-  whenReady(() =>
-    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params: args as object | undefined }] })),
-  );
+  whenReady((a) => a.reset(route, args));
 }
 
 export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  if (adapter?.isReady() && adapter.canGoBack()) adapter.goBack();
 }
 
 export function canGoBack(): boolean {
-  return navigationRef.isReady() && navigationRef.canGoBack();
+  return adapter?.isReady() === true && adapter.canGoBack();
 }
 
 export function currentRoute(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  return adapter?.isReady() ? adapter.currentRoute() : undefined;
 }

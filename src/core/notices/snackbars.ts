@@ -1,5 +1,3 @@
-import { action, makeObservable, observableRef } from 'mobx';
-
 export interface SnackbarNotice {
   id: number;
   title: string;
@@ -9,41 +7,60 @@ export interface SnackbarNotice {
   variant: 'light' | 'dark';
 }
 
-/** The app's one queue of transient notices; shown one at a time, in order. */
+type Listener = () => void;
+
+/**
+ * The app's one queue of transient notices, shown one at a time in order. A plain
+ * subscribable store (no MobX), since the splash shows it before the rest of the app loads.
+ */
 export class SnackbarQueue {
-  current: SnackbarNotice | null = null;
+  private shown: SnackbarNotice | null = null;
   private waiting: SnackbarNotice[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private listeners = new Set<Listener>();
 
-  constructor() {
-    makeObservable<SnackbarQueue, 'advance'>(this, { current: observableRef, show: action, dismiss: action, advance: action });
+  get current(): SnackbarNotice | null {
+    return this.shown;
   }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): SnackbarNotice | null => this.shown;
 
   show(notice: Omit<SnackbarNotice, 'id' | 'variant'> & { variant?: SnackbarNotice['variant'] }): void {
     this.waiting.push({ variant: 'light', ...notice, id: this.nextId++ });
-    if (!this.current) this.advance();
+    if (!this.shown) this.advance();
   }
 
   dismiss(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
-    this.current = null;
+    this.set(null);
     this.advance();
-  }
-
-  private advance(): void {
-    if (this.current) return;
-    const next = this.waiting.shift();
-    if (!next) return;
-    this.current = next;
-    this.timer = setTimeout(() => this.dismiss(), next.durationMs);
   }
 
   clear(): void {
     if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
     this.waiting = [];
-    this.current = null;
+    this.set(null);
+  }
+
+  private advance(): void {
+    if (this.shown) return;
+    const next = this.waiting.shift();
+    if (!next) return;
+    this.set(next);
+    this.timer = setTimeout(() => this.dismiss(), next.durationMs);
+  }
+
+  private set(notice: SnackbarNotice | null): void {
+    this.shown = notice;
+    for (const listener of this.listeners) listener();
   }
 }
 

@@ -2,6 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
+import { loadAppChunk } from '../../core/appChunk';
 import { DurationConstants } from '../../core/constants/Constants';
 import { resetTo } from '../../core/navigation/navigation';
 import { store } from '../../core/store/store';
@@ -13,7 +14,7 @@ import { SplashViewModel } from './SplashViewModel';
 const intro = require('../../../assets/intro.mp4');
 
 async function loadAndRefreshCatalogue(): Promise<void> {
-  const { refreshCatalogue } = await import('../../data/services/catalogueRefresh');
+  const { refreshCatalogue } = await loadAppChunk();
   await refreshCatalogue();
 }
 

@@ -1,5 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
-
 import { EMPTY_CART_JSON, EMPTY_KENDRA_LIST_JSON, type JsonValue, type StoreKey } from '../../core/store/keys';
 import type { KeyValueStore } from '../../core/store/store';
 
@@ -23,12 +21,11 @@ export const FIRST_RUN_DEFAULTS: [StoreKey, JsonValue][] = [
   ['phone', ''],
 ];
 
+/** The splash's controller; its busy flag is shown by no screen part, so it is a plain field. */
 export class SplashViewModel {
   isLoading = false;
 
-  constructor(private readonly deps: SplashDeps) {
-    makeObservable(this, { isLoading: observable, setLoading: action });
-  }
+  constructor(private readonly deps: SplashDeps) {}
 
   /** Runs once when the splash appears. */
   onInit(): void {

@@ -1,0 +1,3 @@
+// Everything past the splash, loaded as one chunk while the splash plays.
+export { Shell } from './Shell';
+export { refreshCatalogue } from './data/services/catalogueRefresh';
