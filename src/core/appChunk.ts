@@ -6,6 +6,7 @@ import type { RouteName } from './navigation/routeNames';
 export interface AppChunk {
   Shell: ComponentType<{ initialRoute: RouteName; initialArgs?: unknown }>;
   refreshCatalogue: () => Promise<void>;
+  sealStore: () => void;
 }
 
 let loader: (() => Promise<AppChunk>) | undefined;
@@ -19,6 +20,9 @@ export function setAppChunkLoader(load: () => Promise<AppChunk>): void {
 /** Loads the chunk once; later calls share the first load. */
 export function loadAppChunk(): Promise<AppChunk> {
   if (!loader) return Promise.reject(new Error('No app chunk loader set'));
-  loading ??= loader();
+  loading ??= loader().then((chunk) => {
+    chunk.sealStore();
+    return chunk;
+  });
   return loading;
 }

@@ -1,7 +1,7 @@
 import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
-import { bytesToHex, hexToBytes } from '../core/utils/helpers/aes';
+import { bytesToHex, hexToBytes } from '../core/utils/hex';
 
 const KEY_NAME = 'lumora.userObjectKey';
 

@@ -1,4 +1,4 @@
-import { bytesToHex, hexToBytes } from '../core/utils/helpers/aes';
+import { bytesToHex, hexToBytes } from '../core/utils/hex';
 
 /**
  * Browsers have no platform key store: this fallback keeps the sealing key in

@@ -27,10 +27,23 @@ export class StoreReadError extends Error {
 export class KeyValueStore {
   private backend: StorageBackend | undefined;
   private box: SecretBox | undefined;
+  /** Secret values written before the sealing box arrived; never persisted in the clear. */
+  private unsealed = new Map<StoreKey, string>();
 
-  attach(backend: StorageBackend, box: SecretBox): void {
+  /**
+   * Opens the store. The box that seals secret keys may come later (it arrives with the
+   * rest of the app after the splash has started); until then secret values stay in memory.
+   */
+  attach(backend: StorageBackend, box?: SecretBox): void {
     this.backend = backend;
     this.box = box;
+    this.unsealed.clear();
+  }
+
+  provideSecretBox(box: SecretBox): void {
+    this.box = box;
+    for (const [key, text] of this.unsealed) this.b.set(key, box.seal(text));
+    this.unsealed.clear();
   }
 
   get isOpen(): boolean {
@@ -43,15 +56,24 @@ export class KeyValueStore {
   }
 
   has(key: StoreKey): boolean {
-    return this.b.getString(key) !== undefined;
+    return this.unsealed.has(key) || this.b.getString(key) !== undefined;
+  }
+
+  private isSecret(key: StoreKey): boolean {
+    return 'secret' in StoreKeys[key];
   }
 
   /** The stored JSON value, or undefined when the key was never written or cannot be read. */
   read(key: StoreKey): JsonValue | undefined {
-    const raw = this.b.getString(key);
+    const held = this.unsealed.get(key);
+    const raw = held ?? this.b.getString(key);
     if (raw === undefined) return undefined;
     try {
-      const text = 'secret' in StoreKeys[key] && this.box ? this.box.open(raw) : raw;
+      let text = raw;
+      if (held === undefined && this.isSecret(key)) {
+        if (!this.box) return undefined;
+        text = this.box.open(raw);
+      }
       return JSON.parse(text) as JsonValue;
     } catch {
       return undefined;
@@ -84,7 +106,14 @@ export class KeyValueStore {
 
   write(key: StoreKey, value: JsonValue): void {
     const text = JSON.stringify(value);
-    this.b.set(key, 'secret' in StoreKeys[key] && this.box ? this.box.seal(text) : text);
+    if (!this.isSecret(key)) {
+      this.b.set(key, text);
+    } else if (this.box) {
+      this.b.set(key, this.box.seal(text));
+      this.unsealed.delete(key);
+    } else {
+      this.unsealed.set(key, text);
+    }
   }
 
   /** The raw stored text of a key; used by tests and diagnostics of non-secret keys. */

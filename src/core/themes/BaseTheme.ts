@@ -1,4 +1,5 @@
-import { MD2LightTheme } from 'react-native-paper';
+// A deep import: the package entry would pull in every component.
+import { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
 
 import { AppUIColorTheme, Fonts } from './colors';
 

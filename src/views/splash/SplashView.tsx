@@ -1,6 +1,5 @@
-import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { loadAppChunk } from '../../core/appChunk';
 import { DurationConstants } from '../../core/constants/Constants';
@@ -11,7 +10,7 @@ import { installedVersion } from '../../platform/appInfo';
 import { lockPortraitUp } from '../../platform/orientation';
 import { SplashViewModel } from './SplashViewModel';
 
-const intro = require('../../../assets/intro.mp4');
+type IntroVideoComponent = ComponentType<{ onStarted: () => void }>;
 
 async function loadAndRefreshCatalogue(): Promise<void> {
   const { refreshCatalogue } = await loadAppChunk();
@@ -25,55 +24,32 @@ export function SplashView() {
   );
   const [visible, setVisible] = useState(false);
   const [opacity] = useState(() => new Animated.Value(0));
-  const player = useVideoPlayer(intro, (p) => {
-    p.loop = false;
-    p.volume = 1;
-    // Browsers refuse to start a video with sound before the member has interacted.
-    p.muted = Platform.OS === 'web';
-  });
+  const [Video, setVideo] = useState<IntroVideoComponent | null>(null);
 
   useEffect(() => {
     let left = false;
-    let playTimer: ReturnType<typeof setTimeout> | undefined;
-    const startPlaying = () => {
-      playTimer = setTimeout(() => {
-        if (left) return;
-        try {
-          player.play();
-        } catch {
-          // a player that cannot play leaves the page blank
-        }
-        setVisible(true);
-      }, 100);
-    };
-    const sub = player.addListener('statusChange', ({ status }) => {
-      if (status === 'readyToPlay') {
-        sub.remove();
-        startPlaying();
-      }
-    });
-    if (player.status === 'readyToPlay') {
-      sub.remove();
-      startPlaying();
-    }
+    // The player is loaded on its own; the page stays blank until the video is ready anyway.
+    import('./IntroVideo')
+      .then((module) => {
+        if (!left) setVideo(() => module.default);
+      })
+      .catch(() => undefined);
     const leave = setTimeout(() => resetTo('/homeScreen'), DurationConstants.splashDelayMs);
     return () => {
       left = true;
-      sub.remove();
-      if (playTimer) clearTimeout(playTimer);
       clearTimeout(leave);
     };
-  }, [player]);
+  }, []);
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 1000, useNativeDriver: false }).start();
   }, [visible, opacity]);
 
+  const onStarted = useCallback(() => setVisible(true), []);
+
   return (
     <View style={styles.page} testID="splash">
-      <Animated.View style={[styles.video, { opacity }]}>
-        <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="cover" nativeControls={false} />
-      </Animated.View>
+      <Animated.View style={[styles.video, { opacity }]}>{Video ? <Video onStarted={onStarted} /> : null}</Animated.View>
     </View>
   );
 }

@@ -1,0 +1,52 @@
+import { freshStore } from '../../../testing/appHarness';
+import { store } from '../store';
+
+const member = JSON.stringify({ user: { id: 'u1', phoneNumber: '9876543210' }, tokens: { access: 'secret-access-token' } });
+
+describe('"userObject" at rest', () => {
+  it('is not kept as plain text and reads back as written', () => {
+    const backend = freshStore();
+    store.write('userObject', member);
+    const raw = backend.data.get('userObject') ?? '';
+    expect(raw).not.toContain('secret-access-token');
+    expect(raw).not.toContain('9876543210');
+    expect(store.readString('userObject')).toBe(member);
+  });
+
+  it('seals each write afresh', () => {
+    const backend = freshStore();
+    store.write('userObject', member);
+    const first = backend.data.get('userObject');
+    store.write('userObject', member);
+    expect(backend.data.get('userObject')).not.toBe(first);
+    expect(store.readString('userObject')).toBe(member);
+  });
+
+  it('other keys are kept as their JSON text', () => {
+    const backend = freshStore();
+    store.write('phone', '9876543210');
+    expect(backend.data.get('phone')).toBe('"9876543210"');
+  });
+});
+
+describe('typed reads', () => {
+  beforeEach(() => {
+    freshStore();
+  });
+
+  it('a value written is read back at once as the same JSON value', () => {
+    store.write('allBooksHashMap', { A: { bookTitle: 'x' } });
+    store.write('vlSubStartDate', '2025-04-01T00:00:00.000Z');
+    expect(store.read('allBooksHashMap')).toEqual({ A: { bookTitle: 'x' } });
+    expect(store.readString('vlSubStartDate')).toBe('2025-04-01T00:00:00.000Z');
+  });
+
+  it.each([
+    ['readString of an absent key', () => store.readString('phone')],
+    ['readString of a truth value', () => (store.write('phone', true), store.readString('phone'))],
+    ['readBool of an absent key', () => store.readBool('isLogin')],
+    ['readBool of a text', () => (store.write('isLogin', 'true'), store.readBool('isLogin'))],
+  ])('%s fails', (_name, read) => {
+    expect(read).toThrow();
+  });
+});
