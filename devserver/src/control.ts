@@ -1,5 +1,6 @@
+import { memberByPhone } from './hierarchy';
 import { HttpError, isRecord } from './http';
-import { generateCatalogue, type JsonObject, type StockEntry, type World } from './world';
+import { generateCatalogue, type JsonObject, newId, type Responsibility, type StockEntry, type World } from './world';
 
 export interface PatchContext {
   coverFiles: readonly string[];
@@ -22,7 +23,7 @@ function parseStock(value: unknown, bookId: string): StockEntry {
 }
 
 export function applyStatePatch(world: World, patch: Record<string, unknown>, context: PatchContext): void {
-  const known = ['version', 'stock', 'catalogue', 'generateCatalogue'];
+  const known = ['version', 'stock', 'catalogue', 'generateCatalogue', 'offices', 'reconcile', 'otp'];
   const unknown = Object.keys(patch).filter((key) => !known.includes(key));
   if (unknown.length > 0) throw new HttpError(400, `Unknown state members: ${unknown.join(', ')}`);
 
@@ -40,11 +41,67 @@ export function applyStatePatch(world: World, patch: Record<string, unknown>, co
     else throw new HttpError(400, '"catalogue" must be a catalogue object or null');
   }
   if (patch.generateCatalogue !== undefined) {
-    const spec = patch.generateCatalogue;
-    const count = isRecord(spec) ? spec.books : undefined;
+    const request = patch.generateCatalogue;
+    const count = isRecord(request) ? request.books : undefined;
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 100000) {
       throw new HttpError(400, '"generateCatalogue" needs {"books": a count up to 100000}');
     }
     world.catalogue = generateCatalogue(count, context.coverFiles);
   }
+  if (patch.offices !== undefined) {
+    if (!isRecord(patch.offices)) throw new HttpError(400, '"offices" must map phone numbers to lists of responsibilities');
+    for (const [phone, offices] of Object.entries(patch.offices)) setOffices(world, phone, offices);
+  }
+  if (patch.reconcile !== undefined) {
+    if (!isRecord(patch.reconcile)) throw new HttpError(400, '"reconcile" must map ids (or "*") to lists of statuses');
+    for (const [id, queue] of Object.entries(patch.reconcile)) {
+      if (queue === null) {
+        delete world.reconcile[id];
+        continue;
+      }
+      if (!Array.isArray(queue) || queue.some((status) => typeof status !== 'string')) {
+        throw new HttpError(400, `reconcile answers for ${id} must be a list of status texts`);
+      }
+      world.reconcile[id] = [...(queue as string[])];
+    }
+  }
+  if (patch.otp !== undefined) {
+    const otp = patch.otp;
+    if (!isRecord(otp)) throw new HttpError(400, '"otp" must be an object');
+    if (otp.includeOtp !== undefined) {
+      if (typeof otp.includeOtp !== 'boolean') throw new HttpError(400, '"otp.includeOtp" must be true or false');
+      world.otp.includeOtp = otp.includeOtp;
+    }
+    if (otp.code !== undefined) {
+      if (typeof otp.code !== 'string' || !/^\d{6}$/.test(otp.code)) throw new HttpError(400, '"otp.code" must be six digits');
+      world.otp.code = otp.code;
+    }
+  }
+}
+
+/** Replaces a member's offices; a number that is not a member yet becomes one. */
+function setOffices(world: World, phone: string, offices: unknown): void {
+  if (!Array.isArray(offices)) throw new HttpError(400, `offices of ${phone} must be a list`);
+  const responsibilities = offices.map((office, index) => {
+    if (!isRecord(office)) throw new HttpError(400, `office ${index + 1} of ${phone} must be an object`);
+    // Passed on as given, so a test can also send an office with a member missing.
+    return { ...office } as unknown as Responsibility;
+  });
+  let member = memberByPhone(world, phone);
+  if (member === undefined) {
+    member = {
+      _id: newId(world, '63a1c0de'),
+      role: 'user',
+      firstName: '',
+      lastName: '',
+      address: '',
+      kendraCode: '',
+      countryCode: '+91',
+      phoneNumber: phone,
+      email: '',
+      responsibilities: [],
+    };
+    world.members.push(member);
+  }
+  member.responsibilities = responsibilities;
 }

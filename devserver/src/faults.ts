@@ -2,7 +2,7 @@ import { HttpError, isRecord } from './http';
 
 export type FaultKind = 'status' | 'nonjson' | 'malformed' | 'delay' | 'drop';
 
-export interface FaultSpec {
+export interface FaultOrder {
   /** A route id, or "*" for every route. */
   route: string;
   kind: FaultKind;
@@ -16,7 +16,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-interface ActiveFault extends FaultSpec {
+interface ActiveFault extends FaultOrder {
   seen: number;
   fired: number;
 }
@@ -33,7 +33,7 @@ function positiveInteger(value: unknown, name: string): number | undefined {
   return value;
 }
 
-export function parseFaultSpec(body: unknown, knownRoutes: ReadonlySet<string>): FaultSpec {
+export function parseFault(body: unknown, knownRoutes: ReadonlySet<string>): FaultOrder {
   if (!isRecord(body)) throw new HttpError(400, 'The fault must be a JSON object');
   const { route, kind } = body;
   if (typeof route !== 'string' || (route !== '*' && !knownRoutes.has(route))) {
@@ -70,23 +70,23 @@ export function parseFaultSpec(body: unknown, knownRoutes: ReadonlySet<string>):
 export class FaultBook {
   private faults: ActiveFault[] = [];
 
-  add(spec: FaultSpec): void {
-    this.faults.push({ ...spec, seen: 0, fired: 0 });
+  add(order: FaultOrder): void {
+    this.faults.push({ ...order, seen: 0, fired: 0 });
   }
 
   clear(): void {
     this.faults = [];
   }
 
-  list(): FaultSpec[] {
-    return this.faults.map(({ seen: _seen, fired: _fired, ...spec }) => spec);
+  list(): FaultOrder[] {
+    return this.faults.map(({ seen: _seen, fired: _fired, ...order }) => order);
   }
 
   /**
    * Counts one call of `route` against every fault of that route and returns the first
    * fault that this call triggers, if any.
    */
-  take(route: string): FaultSpec | undefined {
+  take(route: string): FaultOrder | undefined {
     let chosen: ActiveFault | undefined;
     for (const fault of this.faults) {
       if (fault.route !== route && fault.route !== '*') continue;
@@ -100,7 +100,7 @@ export class FaultBook {
       }
     }
     if (chosen === undefined) return undefined;
-    const { seen: _seen, fired: _fired, ...spec } = chosen;
-    return spec;
+    const { seen: _seen, fired: _fired, ...order } = chosen;
+    return order;
   }
 }

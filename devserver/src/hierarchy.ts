@@ -148,10 +148,10 @@ export function officeUnits(world: World, member: Member | undefined): Hierarchy
   if (member === undefined) return [];
   const units: HierarchyNode[] = [];
   for (const office of member.responsibilities) {
-    const byId = nodeById(world, office.hierarchyId);
-    const type = office.type.toLowerCase();
+    const byId = nodeById(world, String(office.hierarchyId ?? ''));
+    const type = String(office.type ?? '').toLowerCase();
     const level: Level | undefined = type === 'root' ? 'country' : (['sanghat', 'district', 'taluka'] as Level[]).find((l) => l === type);
-    const unit = byId ?? (level !== undefined ? unitByCode(world, level, office.code) : undefined);
+    const unit = byId ?? (level !== undefined ? unitByCode(world, level, String(office.code ?? '')) : undefined);
     if (unit !== undefined && !units.includes(unit)) units.push(unit);
   }
   return units;

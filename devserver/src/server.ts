@@ -5,7 +5,7 @@ import { extname, join } from 'node:path';
 
 import { loadBuildSettings, portFromSettings } from './config';
 import { applyStatePatch } from './control';
-import { DEFAULT_DELAY_MS, FaultBook, type FaultSpec, parseFaultSpec } from './faults';
+import { DEFAULT_DELAY_MS, FaultBook, type FaultOrder, parseFault } from './faults';
 import { checkAuthHeaders } from './headers';
 import { HttpError, isRecord, type Reply } from './http';
 import { allRoutes } from './routes';
@@ -40,7 +40,7 @@ export interface DevServer {
   close(): Promise<void>;
   /** The same operations as the control API, for tests that run the server in-process. */
   reset(): void;
-  fault(spec: Omit<FaultSpec, 'route'> & { route: string }): void;
+  fault(order: Omit<FaultOrder, 'route'> & { route: string }): void;
   clearFaults(): void;
   setState(patch: Record<string, unknown>): void;
   log(): LogEntry[];
@@ -98,6 +98,7 @@ const PAGES: Record<string, string> = {
   '/__store/lumora': page('Lumora', 'Lumora by Meluvan Trust. Version 1.0.0 of the app is the newest. (Development store page.)'),
   '/__pages/privacy': page('Privacy policy', 'Development copy of the Meluvan Trust privacy policy for the Lumora app.'),
   '/__pages/terms': page('Terms and conditions', 'Development copy of the Meluvan Trust terms and conditions for the Lumora app.'),
+  '/__pages/paytm-callback': page('Payment received', 'The payment gateway has handed the transaction back to Lumora.'),
 };
 
 /** Breaks a JSON answer in the most ordinary way: the first member of the record goes missing. */
@@ -173,7 +174,7 @@ export function createDevServer(opts: DevServerOptions = {}): Promise<DevServer>
     timers.add(timer);
   }
 
-  function faultReply(fault: FaultSpec, normal: () => Reply, route?: Route): Reply | 'drop' | { delayMs: number; reply: Reply } {
+  function faultReply(fault: FaultOrder, normal: () => Reply, route?: Route): Reply | 'drop' | { delayMs: number; reply: Reply } {
     switch (fault.kind) {
       case 'status':
         return { status: fault.status ?? 500, json: { message: fault.message ?? `Simulated failure ${fault.status ?? 500}` } };
@@ -326,7 +327,7 @@ export function createDevServer(opts: DevServerOptions = {}): Promise<DevServer>
           reply({ ok: true });
           return;
         case 'POST /__control/fault':
-          faults.add(parseFaultSpec(body, routeIds));
+          faults.add(parseFault(body, routeIds));
           reply({ ok: true, faults: faults.list() });
           return;
         case 'GET /__control/faults':
@@ -414,7 +415,7 @@ export function createDevServer(opts: DevServerOptions = {}): Promise<DevServer>
             server.close(() => done());
           }),
         reset,
-        fault: (spec) => faults.add(parseFaultSpec(spec, routeIds)),
+        fault: (order) => faults.add(parseFault(order, routeIds)),
         clearFaults: () => faults.clear(),
         setState,
         log: () => log,

@@ -272,8 +272,9 @@ export function generateCatalogue(count: number, coverFiles: readonly string[]):
   for (let n = 1; n <= count; n += 1) {
     const index = (n - 1) % LANGUAGES.length;
     const lang = LANGUAGES[index];
-    const a = lang.words[next() % lang.words.length];
-    const b = lang.words[next() % lang.words.length];
+    const first = next() % lang.words.length;
+    const a = lang.words[first];
+    const b = lang.words[(first + 1 + (next() % (lang.words.length - 1))) % lang.words.length];
     const book: JsonObject = {
       _id: `7a00${n.toString(16).padStart(20, '0')}`,
       bookTitle: `${a} ${b} ${n}`,

@@ -18,12 +18,14 @@ export const testSettings: BuildSettings = {
   appVersion: '1.0.0',
 };
 
-/** A backend in memory that records every write in order. */
+/** A backend in memory that records every read and write in order. */
 export class MemoryBackend implements StorageBackend {
   readonly data = new Map<string, string>();
   readonly writes: string[] = [];
+  readonly reads: string[] = [];
 
   getString(key: string): string | undefined {
+    this.reads.push(key);
     return this.data.get(key);
   }
 

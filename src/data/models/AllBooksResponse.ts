@@ -31,7 +31,8 @@ export function allBooksResponseToJson(catalogue: AllBooksResponse): string {
  * earlier one; featured books are not entered. Fails on a category book without an id.
  */
 export function buildBooksHashMap(catalogue: AllBooksResponse): Record<string, JsonObject> {
-  const map: Record<string, JsonObject> = {};
+  // No prototype, so an id such as "__proto__" is an entry like any other.
+  const map = Object.create(null) as Record<string, JsonObject>;
   for (const category of catalogue.categories) {
     for (const book of category.books) {
       if (book.bookId === undefined) throw new Error(`A book of category ${category.categoryId} has no id`);

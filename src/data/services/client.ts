@@ -27,17 +27,24 @@ export interface Answer {
 }
 
 export interface RequestOptions {
-  /** One path segment appended after the operation's path, percent-encoded. */
-  pathArg?: string;
+  /** Path segments appended after the operation's path, each percent-encoded. */
+  pathArg?: string | readonly string[];
   /** JSON text of the body (POST only). */
   body?: string;
 }
 
 const NOTICE_MS = 4000;
 
-export function operationUrl(info: OperationInfo, pathArg?: string): string {
+/** One encoded path segment; "." and ".." are refused, since they would lead to another path. */
+function pathSegment(arg: string): string {
+  if (arg === '.' || arg === '..') throw new Error(`"${arg}" cannot be a path argument`);
+  return encodeURIComponent(arg);
+}
+
+export function operationUrl(info: OperationInfo, pathArg?: string | readonly string[]): string {
   if (info.takesPathArg !== (pathArg !== undefined)) throw new Error(`Path argument mismatch for ${info.path}`);
-  return Constants.baseAPIUrl + info.path + (pathArg === undefined ? '' : encodeURIComponent(pathArg));
+  const segments = pathArg === undefined ? [] : typeof pathArg === 'string' ? [pathArg] : pathArg;
+  return Constants.baseAPIUrl + info.path + segments.map(pathSegment).join('/');
 }
 
 export function decodeBody(bytes: Uint8Array, contentType: string | null): string {

@@ -1,4 +1,5 @@
-import { freshStore } from '../../../testing/appHarness';
+import { freshStore, MemoryBackend } from '../../../testing/appHarness';
+import { createSecretBox } from '../secretBox';
 import { store } from '../store';
 
 const member = JSON.stringify({ user: { id: 'u1', phoneNumber: '9876543210' }, tokens: { access: 'secret-access-token' } });
@@ -19,6 +20,20 @@ describe('"userObject" at rest', () => {
     const first = backend.data.get('userObject');
     store.write('userObject', member);
     expect(backend.data.get('userObject')).not.toBe(first);
+    expect(store.readString('userObject')).toBe(member);
+  });
+
+  it('written before the sealing box arrives, it stays in memory and is sealed when the box comes', () => {
+    const backend = new MemoryBackend();
+    store.attach(backend);
+    store.write('userObject', member);
+    expect(backend.data.has('userObject')).toBe(false);
+    expect(store.readString('userObject')).toBe(member);
+
+    store.provideSecretBox(createSecretBox(new Uint8Array(32).fill(3), (n) => new Uint8Array(n).fill(1)));
+    const raw = backend.data.get('userObject') ?? '';
+    expect(raw).not.toBe('');
+    expect(raw).not.toContain('secret-access-token');
     expect(store.readString('userObject')).toBe(member);
   });
 

@@ -24,4 +24,11 @@ describe('version numbers', () => {
   ])('compares %s with %s part by part', (a, b, sign) => {
     expect(Math.sign(StringUtil.compareVersions(a, b))).toBe(sign);
   });
+
+  it.each([
+    ['1.2', '1.2.0'],
+    ['1.2.0', '1.x.0'],
+  ])('comparing %s with %s is rejected', (a, b) => {
+    expect(() => StringUtil.compareVersions(a, b)).toThrow();
+  });
 });

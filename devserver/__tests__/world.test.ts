@@ -1,0 +1,175 @@
+/**
+ * @jest-environment node
+ */
+import { apiRequest, control } from '../src/client';
+import { createDevServer, type DevServer } from '../src/server';
+
+const KAVITA = '9876500004';
+const TALUKA_HOLDER = '9876500003';
+const SEVA_KA_MARG = '6188d50c9695ca4574925009';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await createDevServer({ port: 0 });
+});
+afterAll(() => server.close());
+beforeEach(() => control(server.url, 'reset'));
+
+const get = (path: string) => apiRequest(server.url, 'GET', path);
+const post = (path: string, body: unknown) => apiRequest(server.url, 'POST', path, body);
+const json = <T = Record<string, unknown>>(answer: { json: unknown }): T => answer.json as T;
+
+async function newOrder(quantity = 2) {
+  const created = await post('/v1/invoice/create', [
+    {
+      orderByPhone: KAVITA,
+      orderForName: 'Kavita Shinde',
+      orderForPhone: KAVITA,
+      items: [{ bookId: SEVA_KA_MARG, quantity, bookPrice: 160 }],
+      purchaseCost: 160 * quantity,
+      kendraCode: '411001',
+    },
+  ]);
+  expect(created.status).toBe(200);
+  return json<{ _id: string }[]>(created)[0]._id;
+}
+
+async function talukaDemandFor(bookId: string): Promise<number> {
+  const answer = json<{ talukaDemands: { bookId: string; quantity: number }[] }>(await get(`/v1/demand/get/${TALUKA_HOLDER}`));
+  return answer.talukaDemands.find((row) => row.bookId === bookId)?.quantity ?? 0;
+}
+
+describe('sign-in by one-time password', () => {
+  async function hashFor(phone: string): Promise<string> {
+    return json<{ fullHash: string }>(await post('/v1/auth/sendOtp', { countryCode: '+91', phoneNumber: phone })).fullHash;
+  }
+
+  it('signs in a seeded member and a new number with the development code', async () => {
+    const seeded = await post('/v1/auth/verifyOtp', { countryCode: '+91', phoneNumber: KAVITA, otp: '123456', hash: await hashFor(KAVITA) });
+    expect(seeded.status).toBe(200);
+    expect(json(seeded)).toMatchObject({ user: { phoneNumber: KAVITA, firstName: 'Kavita' }, tokens: { access: {}, refresh: {} } });
+
+    const fresh = await post('/v1/auth/verifyOtp', { countryCode: '+91', phoneNumber: '9000000001', otp: '123456', hash: await hashFor('9000000001') });
+    expect(json(fresh)).toMatchObject({ user: { phoneNumber: '9000000001', role: 'user' } });
+    expect(json(await post('/v1/users/get', { phoneNumber: '9000000001' }))).toMatchObject({ responsibilities: [] });
+  });
+
+  it.each([
+    ['a wrong code', KAVITA, '654321'],
+    ['a hash sent for another number', '9876543210', '123456'],
+  ])('refuses %s', async (_name, hashPhone, otp) => {
+    const answer = await post('/v1/auth/verifyOtp', { countryCode: '+91', phoneNumber: KAVITA, otp, hash: await hashFor(hashPhone) });
+    expect([answer.status, answer.json]).toEqual([400, { message: 'Invalid OTP' }]);
+  });
+
+  it('leaves the code out of the answer when told to', async () => {
+    await control(server.url, 'state', { otp: { includeOtp: false } });
+    const answer = json(await post('/v1/auth/sendOtp', { countryCode: '+91', phoneNumber: KAVITA }));
+    expect(Object.keys(answer)).toEqual(['fullHash']);
+  });
+});
+
+describe('request bodies', () => {
+  it.each([
+    ['/v1/auth/sendOtp', { countryCode: '+91' }, /phoneNumber/],
+    ['/v1/users/get', { phoneNumber: 9876500004 }, /phoneNumber/],
+    ['/v1/invoice/create', { orderByPhone: KAVITA }, /array/],
+    ['/v1/invoice/create', [{ orderByPhone: KAVITA, orderForName: 'K', orderForPhone: KAVITA, items: [{ bookId: SEVA_KA_MARG, quantity: 1, bookPrice: 160 }], purchaseCost: 150, kendraCode: '411001' }], /purchaseCost/],
+    ['/v1/invoice/create', [{ orderByPhone: KAVITA, orderForName: 'K', orderForPhone: KAVITA, items: [{ bookId: SEVA_KA_MARG, quantity: 1, bookPrice: 160 }], purchaseCost: 160, kendraCode: '999999' }], /kendra/],
+    ['/v1/payment/pay/withsdk', { invoiceId: '64f0a1b2c3d4e5f601234505', amount: 320 }, /amount/],
+    ['/v1/payment/pay/withsdk', { invoiceId: '64f0a1b2c3d4e5f601234505', amount: '300' }, /does not match/],
+    ['/v1/hierarchy/get', { id: '62b24296b7346eaeee5b8103' }, /userPhoneNumber/],
+    ['/v1/supply/update', { talukaId: 'MH-PUN-HVL', talukaName: 'Haveli', kendraCode: '411001', supply: [] }, /kendraCode/],
+    ['/v1/invoice/get-invoices-report', { type: 'mvt', code: '1', show: 'sanghat', startDate: '', reportType: 'PDF' }, /endDate/],
+  ])('%s refuses %j', async (path, body, message) => {
+    const answer = await post(path, body);
+    expect(answer.status).toBe(400);
+    expect(json<{ message: string }>(answer).message).toMatch(message);
+  });
+});
+
+describe('a book order through payment and refund', () => {
+  it('lists a new order unpaid, pays it by the queued gateway answers and refunds it', async () => {
+    const demandBefore = await talukaDemandFor(SEVA_KA_MARG);
+    const id = await newOrder(2);
+    expect(json<{ _id: string; paid: boolean }[]>(await get(`/v1/invoice/get/${KAVITA}`))[0]).toMatchObject({ _id: id, paid: false, isRefunded: false });
+
+    const transaction = await post('/v1/payment/pay/withsdk', { invoiceId: id, amount: '320.0' });
+    expect(Object.keys(json(transaction))).toEqual(['mid', 'orderId', 'txnToken', 'callbackurl', 'isStaging', 'restrictAppInvoke']);
+
+    await control(server.url, 'state', { reconcile: { [id]: ['PENDING', 'TXN_SUCCESS'] } });
+    const status = async () =>
+      json<{ result: { body: { resultInfo: { resultStatus: string } } } }>(await post('/v1/payment/reconcile', { invoiceId: id })).result.body.resultInfo.resultStatus;
+    expect(await status()).toBe('PENDING');
+    expect(json(await get(`/v1/invoice/getDetail/${id}`))).toMatchObject({ paid: false });
+    expect(await status()).toBe('TXN_SUCCESS');
+    expect(json(await get(`/v1/invoice/getDetail/${id}`))).toMatchObject({ paid: true });
+    expect(await talukaDemandFor(SEVA_KA_MARG)).toBe(demandBefore + 2);
+
+    expect((await post('/v1/payment/refund/book', { invoiceId: id })).status).toBe(200);
+    expect(json(await get(`/v1/invoice/getDetail/${id}`))).toMatchObject({ paid: true });
+    expect(json<{ _id: string }[]>(await get(`/v1/invoice/get/${KAVITA}`)).find((order) => order._id === id)).toMatchObject({ isRefunded: true });
+    expect(await talukaDemandFor(SEVA_KA_MARG)).toBe(demandBefore);
+    const again = await post('/v1/payment/refund/book', { invoiceId: id });
+    expect([again.status, json(again)]).toEqual([400, { message: 'This order is already refunded' }]);
+  });
+
+  it('reports a seeded unpaid order as failed unless a scenario says otherwise', async () => {
+    const status = async (id: string) =>
+      json<{ result: { body: { resultInfo: { resultStatus: string } } } }>(await post('/v1/payment/reconcile', { invoiceId: id })).result.body.resultInfo.resultStatus;
+    expect(await status('64f0a1b2c3d4e5f601234505')).toBe('TXN_FAILURE');
+    await control(server.url, 'state', { reconcile: { '*': ['PENDING'] } });
+    expect([await status('64f0a1b2c3d4e5f601234505'), await status('64f0a1b2c3d4e5f601234505')]).toEqual(['PENDING', 'PENDING']);
+  });
+});
+
+describe('issuing stock', () => {
+  const detail = async () =>
+    json<{ demand: { talukaDemands: { code: string; quantity: number }[] }; supply: { talukaSupply: { quantity: number } } }>(
+      await get(`/v1/demand/getDemand/${SEVA_KA_MARG}/${TALUKA_HOLDER}`),
+    );
+  const issue = (quantity: number) =>
+    post('/v1/supply/update', { talukaId: 'MH-PUN-HVL', talukaName: 'Haveli', kendraCode: 411001, supply: [{ bookId: SEVA_KA_MARG, quantity }] });
+
+  it('moves copies from the taluka to the kendra and lowers its demand, until reset', async () => {
+    const before = await detail();
+    const asked = before.demand.talukaDemands.find((row) => row.code === '411001')?.quantity ?? 0;
+    expect(asked).toBeGreaterThan(1);
+    expect((await issue(asked - 1)).status).toBe(200);
+    const after = await detail();
+    expect(after.demand.talukaDemands.find((row) => row.code === '411001')?.quantity).toBe(1);
+    expect(after.supply.talukaSupply.quantity).toBe(before.supply.talukaSupply.quantity - (asked - 1));
+
+    await control(server.url, 'reset');
+    expect(await detail()).toEqual(before);
+  });
+
+  it('refuses more copies than the issuing unit holds', async () => {
+    const { supply } = await detail();
+    const answer = await issue(supply.talukaSupply.quantity + 1);
+    expect(answer.status).toBe(400);
+    expect(await detail()).toMatchObject({ supply });
+  });
+});
+
+describe('subscriptions', () => {
+  const SUB = '65b0c1d2e3f4a5b6c7d8e901';
+
+  it('reads back a change of members and refuses a change of their number', async () => {
+    const current = json<{ members: { name: string }[]; address: unknown; __v: number }>(await get(`/v1/subscribe/${SUB}`));
+    const members = current.members.map((member, index) => (index === 0 ? { ...member, name: 'Kavita S. Shinde', language: 'Hindi' } : member));
+    const changed = await post('/v1/subscribe/update', { _id: SUB, members, modeOfDelivery: 'Hand', address: current.address });
+    expect(changed.status).toBe(200);
+    expect(json(await get(`/v1/subscribe/${SUB}`))).toMatchObject({ members, __v: current.__v + 1 });
+
+    const fewer = await post('/v1/subscribe/update', { _id: SUB, members: members.slice(1), modeOfDelivery: 'Hand', address: current.address });
+    expect(fewer.status).toBe(400);
+  });
+});
+
+describe('kendra check', () => {
+  it('answers a known code with its record and an unknown one with status_code "500"', async () => {
+    expect(json(await get('/v1/hierarchy/kendra/411001'))).toMatchObject({ status_code: '200', data: { kendra_code: 411001, pin_code: 412207, taluka_id: 'MH-PUN-HVL' } });
+    for (const code of ['999999', 'abcdef']) expect(json(await get(`/v1/hierarchy/kendra/${code}`))).toMatchObject({ status_code: '500' });
+  });
+});

@@ -1,0 +1,124 @@
+import { createDevServer, type DevServer } from '../../../../devserver/src/server';
+import { catalogueAnswer } from '../../../../devserver/src/world';
+import { snackbars } from '../../../core/notices/snackbars';
+import { store } from '../../../core/store/store';
+import { freshStore, useTestEnvironment } from '../../../testing/appHarness';
+import { allBooksResponseFromJson, allBooksResponseToJson } from '../../models/AllBooksResponse';
+import { ParseError } from '../../models/json';
+import { fetchAllBooks, getBookStatus } from '../catalogue';
+import { refreshCatalogue } from '../catalogueRefresh';
+
+jest.mock('../../../platform/links', () => ({ openExternal: jest.fn(async () => true) }));
+
+let standIn: DevServer;
+const server = () => standIn;
+
+beforeAll(async () => {
+  standIn = await createDevServer({ port: 0 });
+  useTestEnvironment(standIn.url);
+});
+
+afterAll(() => standIn.close());
+
+beforeEach(() => {
+  standIn.reset();
+  freshStore();
+  store.write('version', '1.0.0');
+  snackbars.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  snackbars.clear();
+});
+
+const book = (id: string | undefined, title: string) => ({ ...(id === undefined ? {} : { _id: id }), bookTitle: title, isAdded: false });
+
+describe('fetchAllBooks', () => {
+  it('stores the answer text exactly as received under "allBooks" and "resetBooks", then returns the catalogue', async () => {
+    const catalogue = await fetchAllBooks();
+    const expected = JSON.stringify(catalogueAnswer(server().world()));
+    expect(store.readString('allBooks')).toBe(expected);
+    expect(store.readString('resetBooks')).toBe(expected);
+    expect(catalogue?.categories.length).toBeGreaterThan(0);
+  });
+
+  it('an answer that does not parse leaves both keys as they were', async () => {
+    store.write('allBooks', 'previous marks');
+    store.write('resetBooks', 'previous answer');
+    server().fault({ route: 'fetchAllBooks', kind: 'malformed' });
+    await expect(fetchAllBooks()).rejects.toBeInstanceOf(ParseError);
+    expect(store.readString('allBooks')).toBe('previous marks');
+    expect(store.readString('resetBooks')).toBe('previous answer');
+  });
+
+  it('an answer that does not parse on a first run leaves both keys absent', async () => {
+    server().fault({ route: 'fetchAllBooks', kind: 'malformed' });
+    await expect(fetchAllBooks()).rejects.toBeInstanceOf(ParseError);
+    expect(store.has('allBooks')).toBe(false);
+    expect(store.has('resetBooks')).toBe(false);
+  });
+
+  it('"resetBooks" keeps the server text while "allBooks" carries cart marks', async () => {
+    await fetchAllBooks();
+    const received = store.readString('resetBooks');
+    const marked = allBooksResponseFromJson(store.readString('allBooks'));
+    marked.categories[0].books[0] = { ...marked.categories[0].books[0], isAdded: true, bookQuantity: 2 };
+    store.write('allBooks', allBooksResponseToJson(marked));
+
+    expect(store.readString('resetBooks')).toBe(received);
+    expect(allBooksResponseFromJson(store.readString('allBooks')).categories[0].books[0]).toMatchObject({ isAdded: true, bookQuantity: 2 });
+    expect(allBooksResponseFromJson(store.readString('resetBooks')).categories[0].books[0].isAdded).toBe(false);
+  });
+});
+
+describe('refreshCatalogue', () => {
+  it('writes the answer, then "allBooksHashMap", then "isFirstTime" last', async () => {
+    server().setState({
+      catalogue: {
+        featured_books: [book('F', 'Featured only')],
+        categories: [
+          { category_id: '1', language: 'English', books: [book('A', 'First'), book('B', 'Other')] },
+          { category_id: '2', language: 'Hindi', books: [book('A', 'Later')] },
+        ],
+      },
+    });
+    await refreshCatalogue();
+    const map = store.read('allBooksHashMap') as Record<string, { bookTitle: string }>;
+    expect(Object.keys(map)).toEqual(['A', 'B']);
+    expect(map.A.bookTitle).toBe('Later');
+    expect(store.readString('isFirstTime')).toBe('No');
+  });
+
+  it('stops without "allBooksHashMap" or "isFirstTime" when a category book has no id', async () => {
+    server().setState({
+      catalogue: { featured_books: [], categories: [{ category_id: '1', language: 'English', books: [book(undefined, 'No id')] }] },
+    });
+    await expect(refreshCatalogue()).rejects.toThrow();
+    expect(store.has('allBooksHashMap')).toBe(false);
+    expect(store.has('isFirstTime')).toBe(false);
+  });
+
+  it('stops without writing when the server reported a failure', async () => {
+    server().fault({ route: 'fetchAllBooks', kind: 'status', status: 500, message: 'Down' });
+    await expect(refreshCatalogue()).rejects.toThrow();
+    expect(snackbars.current?.title).toBe('Error code : 500');
+    expect(store.has('allBooksHashMap')).toBe(false);
+    expect(store.has('isFirstTime')).toBe(false);
+  });
+});
+
+describe('getBookStatus path argument', () => {
+  it.each(['a/b', 'a?category=false', 'a#b', 'a b%2F'])('the id %p stays one path segment with no query', async (id) => {
+    await expect(getBookStatus(id)).resolves.toBeNull();
+    const [entry] = server().log();
+    expect(entry).toMatchObject({ route: 'getBookStatus', path: `/v1/books/getBookStatus/${encodeURIComponent(id)}`, query: {} });
+    expect(snackbars.current).toMatchObject({ title: 'Error code : 404', message: 'Book not found' });
+  });
+
+  it.each(['.', '..'])('the id %p is refused before anything is sent', async (id) => {
+    await expect(getBookStatus(id)).rejects.toThrow();
+    expect(server().log()).toEqual([]);
+  });
+});
