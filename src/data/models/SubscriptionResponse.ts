@@ -1,0 +1,99 @@
+import { z } from 'zod';
+
+import { type Address, addressParser, addressToJson } from './Address';
+import { type DateTime, dateTimeText, dateTimeToIso8601 } from './dateTime';
+import { arrayFromJson, int, type JsonObject, opt } from './json';
+import { recordFromValue } from './jsonValue';
+import { type Member, memberParser, memberToJson } from './Member';
+
+/**
+ * One subscription as the server keeps it. The fields end with isRefunded, paymentDate and v;
+ * `subscriptionResponseToJson` writes "paymentDate" and "__v" before "isRefunded".
+ */
+export interface SubscriptionResponse {
+  id: string;
+  displayInvoiceId: string;
+  members: Member[];
+  firstName: string;
+  lastName: string;
+  countryCode: string;
+  phoneNumber: string;
+  /** "Hand" or "Post". */
+  modeOfDelivery: string;
+  varsh: number;
+  address: Address;
+  amount: number;
+  paymentStatus: boolean;
+  /** False when the answer has none. */
+  isRefunded: boolean;
+  paymentDate: DateTime;
+  v: number;
+}
+
+export const subscriptionResponseParser = z
+  .object({
+    _id: z.string(),
+    displayInvoiceId: z.string(),
+    members: z.array(memberParser),
+    firstName: z.string(),
+    lastName: z.string(),
+    countryCode: z.string(),
+    phoneNumber: z.string(),
+    modeOfDelivery: z.string(),
+    varsh: int(),
+    address: addressParser,
+    amount: int(),
+    paymentStatus: z.boolean(),
+    paymentDate: dateTimeText(),
+    __v: int(),
+    isRefunded: opt(z.boolean()),
+  })
+  .transform(
+    (json): SubscriptionResponse => ({
+      id: json._id,
+      displayInvoiceId: json.displayInvoiceId,
+      members: json.members,
+      firstName: json.firstName,
+      lastName: json.lastName,
+      countryCode: json.countryCode,
+      phoneNumber: json.phoneNumber,
+      modeOfDelivery: json.modeOfDelivery,
+      varsh: json.varsh,
+      address: json.address,
+      amount: json.amount,
+      paymentStatus: json.paymentStatus,
+      isRefunded: json.isRefunded ?? false,
+      paymentDate: json.paymentDate,
+      v: json.__v,
+    }),
+  );
+
+/** A JSON array of subscriptions; every element must be an object. */
+export function subscriptionResponseFromJson(text: string): SubscriptionResponse[] {
+  return arrayFromJson(subscriptionResponseParser, text, 'SubscriptionResponse');
+}
+
+/** One subscription from its decoded JSON object. */
+export function subscriptionResponseFromValue(value: unknown): SubscriptionResponse {
+  return recordFromValue(subscriptionResponseParser, value, 'SubscriptionResponse');
+}
+
+export function subscriptionResponseToJson(sub: SubscriptionResponse): JsonObject {
+  return {
+    _id: sub.id,
+    displayInvoiceId: sub.displayInvoiceId,
+    members: sub.members.map(memberToJson),
+    firstName: sub.firstName,
+    lastName: sub.lastName,
+    countryCode: sub.countryCode,
+    phoneNumber: sub.phoneNumber,
+    modeOfDelivery: sub.modeOfDelivery,
+    varsh: sub.varsh,
+    address: addressToJson(sub.address),
+    amount: sub.amount,
+    paymentStatus: sub.paymentStatus,
+    paymentDate: dateTimeToIso8601(sub.paymentDate),
+    __v: sub.v,
+    isRefunded: sub.isRefunded,
+  };
+}

@@ -1,0 +1,91 @@
+import { z } from 'zod';
+
+import { type Address, addressParser, addressToJson } from './Address';
+import { type DateTime, dateTimeText, dateTimeToIso8601 } from './dateTime';
+import { int, type JsonObject, objectFromJson, opt, orNull } from './json';
+import { type Member, memberParser, memberToJson } from './Member';
+
+/** The changed subscription. */
+export interface UpdateSubscriptionResponse {
+  members: Member[];
+  isRefunded?: boolean;
+  id?: string;
+  firstName?: string;
+  lastName?: string;
+  countryCode?: string;
+  phoneNumber?: string;
+  modeOfDelivery?: string;
+  varsh?: number;
+  address: Address;
+  amount?: number;
+  paymentStatus?: boolean;
+  paymentDate: DateTime;
+  readableInvoiceIdSuffixCounter?: number;
+  v?: number;
+  displayInvoiceId?: string;
+}
+
+export const updateSubscriptionResponseParser = z
+  .object({
+    members: z.array(memberParser),
+    isRefunded: opt(z.boolean()),
+    _id: opt(z.string()),
+    firstName: opt(z.string()),
+    lastName: opt(z.string()),
+    countryCode: opt(z.string()),
+    phoneNumber: opt(z.string()),
+    modeOfDelivery: opt(z.string()),
+    varsh: opt(int()),
+    address: addressParser,
+    amount: opt(int()),
+    paymentStatus: opt(z.boolean()),
+    paymentDate: dateTimeText(),
+    readableInvoiceIdSuffixCounter: opt(int()),
+    __v: opt(int()),
+    displayInvoiceId: opt(z.string()),
+  })
+  .transform(
+    (json): UpdateSubscriptionResponse => ({
+      members: json.members,
+      isRefunded: json.isRefunded,
+      id: json._id,
+      firstName: json.firstName,
+      lastName: json.lastName,
+      countryCode: json.countryCode,
+      phoneNumber: json.phoneNumber,
+      modeOfDelivery: json.modeOfDelivery,
+      varsh: json.varsh,
+      address: json.address,
+      amount: json.amount,
+      paymentStatus: json.paymentStatus,
+      paymentDate: json.paymentDate,
+      readableInvoiceIdSuffixCounter: json.readableInvoiceIdSuffixCounter,
+      v: json.__v,
+      displayInvoiceId: json.displayInvoiceId,
+    }),
+  );
+
+export function updateSubscriptionResponseFromJson(text: string): UpdateSubscriptionResponse {
+  return objectFromJson(updateSubscriptionResponseParser, text, 'UpdateSubscriptionResponse');
+}
+
+export function updateSubscriptionResponseToJson(response: UpdateSubscriptionResponse): JsonObject {
+  return {
+    members: response.members.map(memberToJson),
+    isRefunded: orNull(response.isRefunded),
+    _id: orNull(response.id),
+    firstName: orNull(response.firstName),
+    lastName: orNull(response.lastName),
+    countryCode: orNull(response.countryCode),
+    phoneNumber: orNull(response.phoneNumber),
+    modeOfDelivery: orNull(response.modeOfDelivery),
+    varsh: orNull(response.varsh),
+    address: addressToJson(response.address),
+    amount: orNull(response.amount),
+    paymentStatus: orNull(response.paymentStatus),
+    paymentDate: dateTimeToIso8601(response.paymentDate),
+    readableInvoiceIdSuffixCounter: orNull(response.readableInvoiceIdSuffixCounter),
+    __v: orNull(response.v),
+    displayInvoiceId: orNull(response.displayInvoiceId),
+  };
+}
