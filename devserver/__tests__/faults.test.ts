@@ -69,6 +69,21 @@ describe('faults and reset over HTTP', () => {
     expect(slow.json).toEqual((await version()).json);
   });
 
+  it('answers a status with a JSON body of its own, exactly as given', async () => {
+    const body = '{"status":"failure", "status_code":"500","message":"Update"}';
+    await control(server.url, 'fault', { route: 'checkKendraCode', kind: 'status', status: 426, body, times: 1 });
+    const answer = await apiRequest(server.url, 'GET', '/v1/hierarchy/kendra/411001');
+    expect([answer.status, answer.text, String(answer.headers['content-type'])]).toEqual([426, body, 'application/json; charset=utf-8']);
+    expect(server.log()[0]).toMatchObject({ route: 'checkKendraCode', status: 426, fault: 'status' });
+  });
+
+  it.each([
+    ['a body that is not JSON', { body: '<p>Update</p>' }],
+    ['both a message and a body', { body: '{}', message: 'Update' }],
+  ])('refuses a status fault with %s', async (_case, extra) => {
+    await expect(control(server.url, 'fault', { route: 'getVersion', kind: 'status', status: 426, ...extra })).rejects.toThrow(/400/);
+  });
+
   it('refuses a fault for a route that does not exist', async () => {
     await expect(control(server.url, 'fault', { route: 'getVersions', kind: 'drop' })).rejects.toThrow(/400/);
   });
@@ -84,5 +99,25 @@ describe('faults and reset over HTTP', () => {
     expect(server.log()).toEqual([]);
     expect((await version()).json).toMatchObject({ version: '1.0.0' });
     expect((await apiRequest(server.url, 'GET', `/v1/books/getBookStatus/${bookId}`)).json).toEqual({ bookId, status: 'AVAILABLE', mvtQuantity: 5 });
+  });
+});
+
+describe('request log', () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0 });
+  });
+  afterAll(() => server.close());
+
+  it('keeps the body text as sent next to the decoded body; a GET has neither', async () => {
+    // Spacing, key order (even of keys that look like numbers) and escapes survive only in the text.
+    const text = '{ "phoneNumber":"9876543210", "2":"b", "1":"a", "name":"\\u0938\u0947"}';
+    await apiRequest(server.url, 'POST', '/v1/users/get', text);
+    await apiRequest(server.url, 'GET', '/v1/auth/version');
+    const [sent, got] = server.log();
+    expect(sent.rawBody).toBe(text);
+    expect(sent.body).toEqual({ phoneNumber: '9876543210', 1: 'a', 2: 'b', name: 'से' });
+    expect(got).not.toHaveProperty('body');
+    expect(got).not.toHaveProperty('rawBody');
   });
 });

@@ -8,6 +8,7 @@ export interface FaultOrder {
   kind: FaultKind;
   status?: number;
   message?: string;
+  /** `status`: JSON text answered as it is, in place of {"message"}; `malformed`: any text. */
   body?: string;
   delayMs?: number;
   /** Fail only from the n-th call of the route (1-based, counted from when the fault was set). */
@@ -49,6 +50,14 @@ export function parseFault(body: unknown, knownRoutes: ReadonlySet<string>): Fau
   if (kind === 'status' && status === undefined) throw new HttpError(400, 'A status fault needs "status"');
   for (const name of ['message', 'body'] as const) {
     if (body[name] !== undefined && typeof body[name] !== 'string') throw new HttpError(400, `"${name}" must be a string`);
+  }
+  if (kind === 'status' && body.body !== undefined) {
+    if (body.message !== undefined) throw new HttpError(400, 'A status fault takes "message" or "body", not both');
+    try {
+      JSON.parse(body.body as string);
+    } catch {
+      throw new HttpError(400, 'The "body" of a status fault must be JSON text (the "nonjson" kind answers HTML)');
+    }
   }
   const delayMs = body.delayMs;
   if (delayMs !== undefined && (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0)) {

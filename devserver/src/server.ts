@@ -29,6 +29,8 @@ export interface LogEntry {
   query: Record<string, string>;
   headersOk: boolean;
   body?: unknown;
+  /** The body as received (UTF-8 text), for checks of the exact bytes and key order. */
+  rawBody?: string;
   at: string;
   status?: number;
   fault?: string;
@@ -101,7 +103,10 @@ const PAGES: Record<string, string> = {
   '/__pages/paytm-callback': page('Payment received', 'The payment gateway has handed the transaction back to Lumora.'),
 };
 
-/** Breaks a JSON answer in the most ordinary way: the first member of the record goes missing. */
+/**
+ * Breaks a JSON answer in the most ordinary way: the first member of the record goes missing.
+ * Routes whose first member the app can do without break their answers themselves.
+ */
 function defaultMalformed(reply: Reply): Reply {
   const value = reply.json;
   if (Array.isArray(value)) {
@@ -177,6 +182,7 @@ export function createDevServer(opts: DevServerOptions = {}): Promise<DevServer>
   function faultReply(fault: FaultOrder, normal: () => Reply, route?: Route): Reply | 'drop' | { delayMs: number; reply: Reply } {
     switch (fault.kind) {
       case 'status':
+        if (fault.body !== undefined) return { status: fault.status ?? 500, raw: fault.body, contentType: 'application/json; charset=utf-8' };
         return { status: fault.status ?? 500, json: { message: fault.message ?? `Simulated failure ${fault.status ?? 500}` } };
       case 'nonjson':
         return {
@@ -260,6 +266,7 @@ export function createDevServer(opts: DevServerOptions = {}): Promise<DevServer>
       query: Object.fromEntries(url.searchParams),
       headersOk: verdict.ok,
       ...(body !== undefined ? { body } : {}),
+      ...(text !== '' ? { rawBody: text } : {}),
       at: new Date().toISOString(),
     };
     log.push(entry);

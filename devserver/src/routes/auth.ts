@@ -43,6 +43,11 @@ export const authRoutes: Route[] = [
       world.otp.issued[fullHash] = { phone, expires };
       return ok(world.otp.includeOtp ? { otp: Number(world.otp.code), fullHash } : { fullHash });
     },
+    malformed: (reply) => {
+      // "otp" may be missing; without "fullHash" the password cannot be checked.
+      const { fullHash: _dropped, ...rest } = reply.json as Record<string, unknown>;
+      return ok(rest);
+    },
   },
   {
     id: 'verifyOtp',

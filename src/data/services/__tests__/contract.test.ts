@@ -101,15 +101,27 @@ const bodies: Record<string, unknown> = {
   downloadReport: { type: 'mvt', code: '1', show: 'sanghat', endDate: '2025-03-31T00:00:00.000Z', startDate: '2024-04-01T00:00:00.000Z', reportType: 'PDF' },
 };
 
+/** The expected body with each matcher replaced by the value the request carried there. */
+function filledIn(expected: unknown, actual: unknown): unknown {
+  if (typeof expected !== 'object' || expected === null) return expected;
+  if ('asymmetricMatch' in expected) return actual;
+  const at = (key: string | number) => (actual as Record<string | number, unknown> | undefined)?.[key];
+  if (Array.isArray(expected)) return expected.map((item, i) => filledIn(item, at(i)));
+  return Object.fromEntries(Object.entries(expected).map(([key, value]) => [key, filledIn(value, at(key))]));
+}
+
 describe('request bodies', () => {
   it.each(operations)('$name sends its body with the keys in order', async ({ name, run }) => {
     await run(new FakeFiles());
-    const { body } = lastRequest(server());
+    const { body, rawBody } = lastRequest(server());
     if (OperationIndex[name].verb === 'GET') {
       expect(body).toBeUndefined();
+      expect(rawBody).toBeUndefined();
       return;
     }
     expect(ordered(body)).toEqual(ordered(bodies[name]));
+    // The text as sent: these keys in this order at every level, and nothing else.
+    expect(rawBody).toBe(JSON.stringify(filledIn(bodies[name], body)));
   });
 
   it('the access code is a 47-digit setting', () => {

@@ -102,9 +102,8 @@ describe('a 200 answer that is not JSON', () => {
 });
 
 describe('a 200 answer whose record misses a member', () => {
-  // getVersion gives the decoded object as it stands, with no record to break; the stand-in
-  // breaks sendOtp by dropping "otp", which the app does not need.
-  const parsing = operations.filter((o) => o.onNonJson200 === 'parse' && !['getVersion', 'sendOtp'].includes(o.name));
+  // getVersion gives the decoded object as it stands, with no record to break.
+  const parsing = operations.filter((o) => o.onNonJson200 === 'parse' && o.name !== 'getVersion');
 
   it.each(parsing)('$name fails to parse', async (o) => {
     server().fault({ route: o.route, kind: 'malformed' });

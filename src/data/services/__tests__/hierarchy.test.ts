@@ -1,7 +1,6 @@
 import { snackbars } from '../../../core/notices/snackbars';
 import { store } from '../../../core/store/store';
 import { openExternal } from '../../../platform/links';
-import * as client from '../client';
 import { NetworkService } from '../NetworkService';
 import { lastRequest, withDevServer } from './devServerHarness';
 import { ADMIN, TALUKA_NODE } from './operations';
@@ -9,12 +8,6 @@ import { ADMIN, TALUKA_NODE } from './operations';
 jest.mock('../../../platform/links', () => ({ openExternal: jest.fn(async () => true) }));
 
 const server = withDevServer();
-
-/** Lets one kendra answer come back with a status and body of the test's choosing. */
-function answerOnce(status: number, json: unknown): void {
-  const text = JSON.stringify(json);
-  jest.spyOn(client, 'send').mockResolvedValueOnce({ status, text, bytes: new TextEncoder().encode(text), contentType: 'application/json' });
-}
 
 describe('checkKendraCode', () => {
   it('a known code gives its kendra record', async () => {
@@ -30,7 +23,7 @@ describe('checkKendraCode', () => {
   });
 
   it('426 with "status_code" "500" gives the same answer and opens no store page', async () => {
-    answerOnce(426, { status: 'failure', status_code: '500', message: 'Update' });
+    server().fault({ route: 'checkKendraCode', kind: 'status', status: 426, body: JSON.stringify({ status: 'failure', status_code: '500', message: 'Update' }) });
     await expect(NetworkService.checkKendraCode('411001')).resolves.toEqual({ status: '500', statusCode: '500' });
     expect(openExternal).not.toHaveBeenCalled();
     expect(snackbars.current).toBeNull();
