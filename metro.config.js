@@ -4,6 +4,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The build settings are inlined into the bundle through the app config, which Metro's cache
+// does not see: key the cache on them so a build with other settings never reuses old output.
+const settingNames = Object.keys(require('./config/build-defaults.json'));
+const settingsKey = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
+config.cacheVersion = require('crypto').createHash('sha256').update(settingsKey).digest('hex').slice(0, 16);
+
 // zod re-exports every translation of its messages; the app shows none of them, so the
 // bundle gets only the English set the library itself uses.
 const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');

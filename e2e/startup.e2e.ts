@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { HomePage } from './pages/HomePage';
+import { SplashPage } from './pages/SplashPage';
+import { splashToHome, startToHome } from './support/flows';
+import { appTest } from './support/session';
+import { eventually } from './support/wait';
+
+describe('start-up', () => {
+  appTest('the first start downloads the catalogue during the splash and then shows home', async (app) => {
+    await app.open();
+    const splash = new SplashPage(app.page);
+    await splash.waitForStart();
+    const [call] = await eventually(async () => {
+      const calls = await app.control.calls('fetchAllBooks');
+      assert.equal(calls.length, 1, 'one catalogue download during the splash');
+      return calls;
+    });
+    assert.deepEqual(
+      { method: call.method, path: call.path, query: call.query, headersOk: call.headersOk, status: call.status },
+      { method: 'GET', path: '/v1/books/getBooks', query: { category: 'true' }, headersOk: true, status: 200 },
+    );
+    await eventually(async () => assert.equal(await app.storedValue('isFirstTime'), 'No'));
+    assert.equal(await app.storedValue('version'), '1.0.0');
+    assert.equal(typeof (await app.storedValue('allBooksHashMap')), 'object');
+    assert.ok(await splash.root.isVisible(), 'the splash is still up before its 4 s are over');
+
+    const home = await splashToHome(app);
+    assert.equal(await home.titleText(), 'Lumora');
+  });
+
+  appTest('the splash stays for its full 4 s', async (app) => {
+    await app.open();
+    const splash = new SplashPage(app.page);
+    await splash.waitForStart();
+    await app.advance(3999);
+    assert.ok(await splash.root.isVisible(), 'the splash is still shown 1 ms before its end');
+    assert.equal(await new HomePage(app.page).root.count(), 0, 'no home screen yet');
+    await app.advance(1);
+    await new HomePage(app.page).waitShown();
+    await splash.waitGone();
+  });
+
+  appTest('a later start does not download the catalogue again', async (app) => {
+    await startToHome(app);
+    await eventually(async () => assert.equal(await app.storedValue('isFirstTime'), 'No'));
+    // Whatever the home screen asks for on its own must not spill into the second start's log.
+    await app.control.waitQuiet();
+    await app.control.clearLog();
+
+    await app.page.reload();
+    await new SplashPage(app.page).waitForStart();
+    await app.page.waitForLoadState('networkidle');
+    assert.deepEqual(await app.control.calls('fetchAllBooks'), [], 'no catalogue download on a later start');
+    const home = await splashToHome(app);
+    assert.equal(await home.titleText(), 'Lumora');
+  });
+
+  appTest('the app asks for portrait, then portrait up only from the splash on', async (app) => {
+    await app.page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { orientationLocks: string[] }).orientationLocks = seen;
+      new MutationObserver(() => {
+        const lock = document.documentElement.dataset.orientationLock ?? '';
+        if (seen[seen.length - 1] !== lock) seen.push(lock);
+      }).observe(document, { subtree: true, attributes: true, attributeFilter: ['data-orientation-lock'] });
+    });
+    await startToHome(app);
+    const locks = await app.page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
+    assert.deepEqual(locks, ['portrait', 'portrait-primary']);
+  });
+});
+
+describe('language', () => {
+  appTest(
+    'a browser set to Hindi (India) still gets the English texts',
+    async (app) => {
+      const home = await startToHome(app);
+      assert.equal(await app.page.evaluate(() => navigator.language), 'hi-IN');
+      assert.equal(await home.titleText(), 'Lumora');
+      const drawer = await home.openDrawer();
+      assert.ok(await drawer.welcome.isVisible());
+      assert.equal(await drawer.greetingText(), 'Guest');
+      assert.deepEqual(await drawer.rowTitles(), ['Login']);
+    },
+    { locale: 'hi-IN' },
+  );
+});

@@ -1,0 +1,83 @@
+// The stand-in's control API (devserver/README.md), as the tests use it over HTTP.
+
+export interface Fault {
+  /** A route id (the app's operation name) or "*". */
+  route: string;
+  kind: 'status' | 'nonjson' | 'malformed' | 'delay' | 'drop';
+  status?: number;
+  message?: string;
+  body?: string;
+  delayMs?: number;
+  nth?: number;
+  times?: number;
+}
+
+/** One request the stand-in received. */
+export interface LogEntry {
+  route: string;
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headersOk: boolean;
+  body?: unknown;
+  at: string;
+  status?: number;
+  fault?: string;
+}
+
+export class Control {
+  constructor(private readonly apiUrl: string) {}
+
+  private async call(method: 'GET' | 'POST', path: string, body?: unknown): Promise<unknown> {
+    const answer = await fetch(`${this.apiUrl}/__control/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await answer.text();
+    if (answer.status !== 200) throw new Error(`control ${method} ${path} answered ${answer.status}: ${text}`);
+    return JSON.parse(text);
+  }
+
+  /** Back to the seeded world, no faults, an empty log. */
+  async reset(): Promise<void> {
+    await this.call('POST', 'reset');
+  }
+
+  async fault(spec: Fault): Promise<void> {
+    await this.call('POST', 'fault', spec);
+  }
+
+  async setState(patch: Record<string, unknown>): Promise<void> {
+    await this.call('POST', 'state', patch);
+  }
+
+  async log(): Promise<LogEntry[]> {
+    return (await this.call('GET', 'log')) as LogEntry[];
+  }
+
+  async clearLog(): Promise<void> {
+    await this.call('POST', 'log/clear');
+  }
+
+  /** Waits until no new request has reached the stand-in for `quietMs`. */
+  async waitQuiet(quietMs = 500, timeoutMs = 10_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    let count = (await this.log()).length;
+    let since = Date.now();
+    while (Date.now() - since < quietMs) {
+      if (Date.now() > deadline) throw new Error(`the app kept calling the stand-in for ${timeoutMs} ms`);
+      await new Promise((done) => setTimeout(done, 100));
+      const now = (await this.log()).length;
+      if (now !== count) {
+        count = now;
+        since = Date.now();
+      }
+    }
+  }
+
+  /** The logged calls of one route (the app's operation name). */
+  async calls(route: string): Promise<LogEntry[]> {
+    return (await this.log()).filter((entry) => entry.route === route);
+  }
+}

@@ -1,0 +1,149 @@
+// One app session per test: a fresh browser context on the web export, the stand-in reset,
+// the page's clock under the test's control, and every page error or console error counted
+// as a failure.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, it } from 'node:test';
+
+import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+
+import { launchChromium, VIEWPORT } from './browser';
+import { Control } from './control';
+import { testEnv, type TestEnv } from './env';
+import { ROOT } from './stack';
+
+/** The key under which the web store (MMKV's localStorage backend) keeps a value. */
+export const storageKey = (key: string): string => `lumora\\${key}`;
+
+/** One stored value in the web store's form: the JSON text of the value. */
+export function stored(key: string, value: unknown): [string, string] {
+  return [storageKey(key), JSON.stringify(value)];
+}
+
+export interface AppOptions {
+  /** The browser's locale (navigator.language and Accept-Language). */
+  locale?: string;
+  /** localStorage entries written before the app's first script runs, once per tab. */
+  storage?: [string, string][];
+}
+
+let browser: Browser | undefined;
+before(async () => {
+  browser = await launchChromium();
+});
+after(async () => {
+  await browser?.close();
+});
+
+const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d+)/;
+
+export class AppSession {
+  readonly control: Control;
+  private readonly problems: string[] = [];
+  private readonly expectedFailures: { status: number; path: string }[] = [];
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+    readonly env: TestEnv,
+  ) {
+    this.control = new Control(env.apiUrl);
+    page.on('pageerror', (error) => this.problems.push(`page error: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error' && !this.isExpected(message)) {
+        this.problems.push(`console error: ${message.text()} (${message.location().url})`);
+      }
+    });
+  }
+
+  static async create(opts: AppOptions): Promise<AppSession> {
+    if (!browser) throw new Error('The browser is not running');
+    const env = testEnv();
+    await new Control(env.apiUrl).reset();
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: opts.locale ?? 'en-US' });
+    if (opts.storage?.length) {
+      await context.addInitScript((entries: [string, string][]) => {
+        if (sessionStorage.getItem('e2e.seeded') !== null) return;
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+        sessionStorage.setItem('e2e.seeded', '1');
+      }, opts.storage);
+    }
+    const page = await context.newPage();
+    return new AppSession(context, page, env);
+  }
+
+  /**
+   * An HTTP error status that the test provokes on purpose: Chromium reports every failed
+   * resource load as a console error, and this one is expected.
+   */
+  expectFailedResponse(status: number, path: string): void {
+    this.expectedFailures.push({ status, path });
+  }
+
+  private isExpected(message: ConsoleMessage): boolean {
+    const match = FAILED_RESOURCE.exec(message.text());
+    if (!match) return false;
+    const url = message.location().url;
+    return this.expectedFailures.some(({ status, path }) => Number(match[1]) === status && new URL(url).pathname === path);
+  }
+
+  /**
+   * Opens the app with the page's clock stopped: timers fire only when the test moves the
+   * clock on (`advance`), so "after 4 s" means exactly that however busy the machine is.
+   */
+  async open(): Promise<void> {
+    const now = Date.now();
+    await this.page.clock.install({ time: now });
+    await this.page.clock.pauseAt(now + 1000);
+    await this.page.goto(this.env.webUrl);
+  }
+
+  /** Moves the page's clock on, firing the timers that fall due. */
+  async advance(ms: number): Promise<void> {
+    await this.page.clock.runFor(ms);
+  }
+
+  /** A value of the web store, decoded; undefined when absent. */
+  async storedValue(key: string): Promise<unknown> {
+    const raw = await this.page.evaluate((name) => localStorage.getItem(name), storageKey(key));
+    return raw === null ? undefined : JSON.parse(raw);
+  }
+
+  assertNoProblems(): void {
+    if (this.problems.length > 0) throw new Error(`The page reported errors:\n  ${this.problems.join('\n  ')}`);
+  }
+
+  /** Prints the page's errors; for a test that failed on something else first. */
+  reportProblems(): void {
+    for (const problem of this.problems) console.log(`  ${problem}`);
+  }
+
+  async screenshot(name: string): Promise<void> {
+    const dir = join(ROOT, 'test-results');
+    mkdirSync(dir, { recursive: true });
+    const file = join(dir, `${name.replace(/[^\w.-]+/g, '_')}.png`);
+    await this.page.screenshot({ path: file }).catch(() => undefined);
+    console.log(`  screenshot: ${file}`);
+  }
+
+  async close(): Promise<void> {
+    await this.context.close();
+  }
+}
+
+/** A browser test with a fresh context; it fails on any page error or console error. */
+export function appTest(name: string, body: (app: AppSession) => Promise<void>, opts: AppOptions = {}): void {
+  it(name, async () => {
+    const app = await AppSession.create(opts);
+    try {
+      await body(app);
+      app.assertNoProblems();
+    } catch (error) {
+      await app.screenshot(name);
+      app.reportProblems();
+      throw error;
+    } finally {
+      await app.close();
+    }
+  });
+}

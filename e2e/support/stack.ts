@@ -1,0 +1,162 @@
+// The pieces every browser run needs: the web export built against the stand-in, the
+// stand-in itself on the build's API port, and a static server for the export.
+import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import { join, resolve } from 'node:path';
+
+import { type BuildSettings, loadBuildSettings, SETTING_NAMES } from '../../devserver/src/config';
+import { createDevServer, type DevServer } from '../../devserver/src/server';
+import { serveWeb } from '../../scripts/serve-web';
+
+export const ROOT = resolve(__dirname, '..', '..');
+export const E2E_DIST = join(ROOT, 'dist-e2e');
+const STAMP = '.lumora-build.json';
+
+/**
+ * Settings for a test build: the committed development defaults (never the caller's own
+ * LUMORA_* variables), with every stand-in address on `apiPort`.
+ */
+export function testBuildSettings(apiPort: number): BuildSettings {
+  const defaults = loadBuildSettings({} as NodeJS.ProcessEnv);
+  const base = `http://127.0.0.1:${apiPort}`;
+  const onPort = (url: string): string => {
+    const parsed = new URL(url);
+    return `${base}${parsed.pathname === '/' ? '' : parsed.pathname}`;
+  };
+  return {
+    ...defaults,
+    LUMORA_API_URL: base,
+    LUMORA_STORE_URL: onPort(defaults.LUMORA_STORE_URL),
+    LUMORA_PRIVACY_URL: onPort(defaults.LUMORA_PRIVACY_URL),
+    LUMORA_TERMS_URL: onPort(defaults.LUMORA_TERMS_URL),
+  };
+}
+
+/** The API port of a test run: E2E_API_PORT, else the port of the committed API URL (1910). */
+export function testApiPort(env: NodeJS.ProcessEnv = process.env): number {
+  const raw = env.E2E_API_PORT;
+  if (raw !== undefined && raw !== '') {
+    const port = Number(raw);
+    if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`E2E_API_PORT is not a port: ${raw}`);
+    return port;
+  }
+  return Number(new URL(loadBuildSettings({} as NodeJS.ProcessEnv).LUMORA_API_URL).port || 1910);
+}
+
+function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<{ code: number; output: string }> {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
+    child.on('error', fail);
+    child.on('close', (code) => done({ code: code ?? 1, output }));
+  });
+}
+
+/**
+ * Metro's transform cache lives in the temporary folder and does not notice a change of the
+ * app config that babel inlines into the bundle, so a build with other settings could pick up
+ * stale ones (and leave its own for the next plain `expo export`). Test builds therefore get
+ * a cache folder of their own per settings and config, kept between runs for speed.
+ */
+function bundlerCacheDir(settings: BuildSettings): string {
+  const hash = createHash('sha256').update(JSON.stringify(settings));
+  for (const file of ['app.config.ts', 'config/build-defaults.json', 'package-lock.json']) {
+    const path = join(ROOT, file);
+    hash.update(existsSync(path) ? readFileSync(path) : '');
+  }
+  const parent = join(ROOT, 'node_modules', '.cache', 'lumora-web-build');
+  const key = hash.digest('hex').slice(0, 16);
+  if (existsSync(parent)) {
+    for (const old of readdirSync(parent)) if (old !== key) rmSync(join(parent, old), { recursive: true, force: true });
+  }
+  const dir = join(parent, key);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+export interface BuildOptions {
+  outDir?: string;
+  settings: BuildSettings;
+  /** Keep an existing export built with the same settings instead of building again. */
+  reuse?: boolean;
+  log?: (line: string) => void;
+}
+
+/** Runs `expo export` for the web with the given build settings; returns the output folder. */
+export async function buildWebExport({ outDir = E2E_DIST, settings, reuse = false, log = console.log }: BuildOptions): Promise<string> {
+  const stampFile = join(outDir, STAMP);
+  const wanted = JSON.stringify(settings);
+  if (reuse && existsSync(join(outDir, 'index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === wanted) {
+    log(`Reusing the web export in ${outDir}`);
+    return outDir;
+  }
+  log(`Building the web export into ${outDir} …`);
+  const started = Date.now();
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_NO_TELEMETRY: '1',
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    TMPDIR: bundlerCacheDir(settings),
+  };
+  for (const name of SETTING_NAMES) env[name] = settings[name];
+  const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+  const { code, output } = await run(npx, ['expo', 'export', '--platform', 'web', '--output-dir', outDir], env);
+  if (code !== 0) {
+    console.error(output);
+    throw new Error(`expo export failed with exit code ${code}`);
+  }
+  writeFileSync(stampFile, wanted);
+  log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return outDir;
+}
+
+export interface Stack {
+  apiUrl: string;
+  webUrl: string;
+  devServer: DevServer;
+  close(): Promise<void>;
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((done) => {
+    server.closeAllConnections();
+    server.close(() => done());
+  });
+}
+
+/** Starts the stand-in on `apiPort` and the static server for `distDir` on `webPort` (0: any free port). */
+export async function startStack(opts: { distDir: string; settings: BuildSettings; webPort?: number }): Promise<Stack> {
+  const apiPort = Number(new URL(opts.settings.LUMORA_API_URL).port);
+  let devServer: DevServer;
+  try {
+    devServer = await createDevServer({ port: apiPort, headerKey: opts.settings.LUMORA_HEADER_KEY, headerIv: opts.settings.LUMORA_HEADER_IV });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
+      throw new Error(
+        `Port ${apiPort} on 127.0.0.1 is taken. The web build calls its API there, so the stand-in must own it: ` +
+          'stop whatever listens on it (a dev server started by hand?).',
+      );
+    }
+    throw error;
+  }
+  let web: { server: Server; url: string };
+  try {
+    web = await serveWeb(opts.distDir, opts.webPort ?? 0);
+  } catch (error) {
+    await devServer.close();
+    throw error;
+  }
+  return {
+    apiUrl: devServer.url,
+    webUrl: web.url,
+    devServer,
+    close: async () => {
+      await Promise.all([devServer.close(), closeServer(web.server)]);
+    },
+  };
+}
