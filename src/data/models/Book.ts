@@ -1,26 +1,6 @@
 import { z } from 'zod';
 
-import { int, type JsonObject, opt, orNull } from './json';
-
-export const bookSchema = z.object({
-  _id: opt(z.string()),
-  bookTitle: opt(z.string()),
-  bookSKU: opt(z.string()),
-  bookDesc: opt(z.string()),
-  bookPrice: opt(int()),
-  bookPriceCurrency: opt(z.string()),
-  bookLanguage: opt(z.string()),
-  isPublished: opt(z.boolean()),
-  bookPublishedDate: opt(z.string()),
-  bookImageUrl: opt(z.string()),
-  bookImageRatio: opt(z.string()),
-  bookUpdatedDate: opt(int()),
-  bookTags: opt(z.array(z.unknown())),
-  bookQuantity: opt(int()),
-  categoryId: opt(int()),
-  bookFormat: opt(z.string()),
-  isAdded: z.boolean(),
-});
+import { type JsonObject, orNull } from './json';
 
 /** One catalogue book; also one line of the cart. */
 export interface Book {
@@ -43,27 +23,72 @@ export interface Book {
   bookFormat?: string;
 }
 
-export const bookFromJsonObject = (json: z.output<typeof bookSchema>): Book => ({
-  bookId: json._id,
-  bookTitle: json.bookTitle,
-  bookSKU: json.bookSKU,
-  bookDesc: json.bookDesc,
-  bookPrice: json.bookPrice,
-  bookPriceCurrency: json.bookPriceCurrency,
-  bookLanguage: json.bookLanguage,
-  isPublished: json.isPublished,
-  bookPublishedDate: json.bookPublishedDate,
-  bookImageUrl: json.bookImageUrl,
-  bookImageRatio: json.bookImageRatio,
-  bookUpdatedDate: json.bookUpdatedDate,
-  bookTags: json.bookTags,
-  bookQuantity: json.bookQuantity,
-  categoryId: json.categoryId,
-  isAdded: json.isAdded,
-  bookFormat: json.bookFormat,
-});
+type Kind = 'text' | 'int' | 'bool' | 'array';
 
-export const bookParser = bookSchema.transform(bookFromJsonObject);
+/** The members of a book with their JSON types, in the order they are read. */
+const MEMBERS: [json: string, field: keyof Book, kind: Kind][] = [
+  ['_id', 'bookId', 'text'],
+  ['bookTitle', 'bookTitle', 'text'],
+  ['bookSKU', 'bookSKU', 'text'],
+  ['bookDesc', 'bookDesc', 'text'],
+  ['bookPrice', 'bookPrice', 'int'],
+  ['bookPriceCurrency', 'bookPriceCurrency', 'text'],
+  ['bookLanguage', 'bookLanguage', 'text'],
+  ['isPublished', 'isPublished', 'bool'],
+  ['bookPublishedDate', 'bookPublishedDate', 'text'],
+  ['bookImageUrl', 'bookImageUrl', 'text'],
+  ['bookImageRatio', 'bookImageRatio', 'text'],
+  ['bookUpdatedDate', 'bookUpdatedDate', 'int'],
+  ['bookTags', 'bookTags', 'array'],
+  ['bookQuantity', 'bookQuantity', 'int'],
+  ['categoryId', 'categoryId', 'int'],
+  ['bookFormat', 'bookFormat', 'text'],
+];
+
+const hasKind = (value: unknown, kind: Kind): boolean => {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'int':
+      return typeof value === 'number' && Number.isSafeInteger(value);
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'array':
+      return Array.isArray(value);
+  }
+};
+
+/**
+ * Reads one book, or says what is wrong with it. Written out by hand because a catalogue
+ * holds thousands of books and this is the hot path of every catalogue load.
+ */
+function readBook(value: unknown): Book | string {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return 'not an object';
+  const json = value as Record<string, unknown>;
+  const book: Record<string, unknown> = {};
+  for (const [key, field, kind] of MEMBERS) {
+    const member = json[key];
+    if (member === undefined || member === null) {
+      book[field] = undefined;
+    } else if (hasKind(member, kind)) {
+      book[field] = kind === 'array' ? (member as unknown[]).slice() : member;
+    } else {
+      return `${key}: expected ${kind}`;
+    }
+  }
+  if (typeof json.isAdded !== 'boolean') return 'isAdded: expected bool';
+  book.isAdded = json.isAdded;
+  return book as unknown as Book;
+}
+
+export const bookParser = z.unknown().transform((value, ctx): Book => {
+  const book = readBook(value);
+  if (typeof book === 'string') {
+    ctx.addIssue({ code: 'custom', message: book });
+    return z.NEVER;
+  }
+  return book;
+});
 
 /** All 17 members in table order, empty ones as null ("isAdded" before "bookFormat"). */
 export function bookToJson(book: Book): JsonObject {
