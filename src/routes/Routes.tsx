@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../core/navigation/routeNames';
-import { InterimHomeView } from '../views/interim/InterimHomeView';
+import { CartView } from '../views/cart/CartView';
+import { CategoryView } from '../views/category/CategoryView';
+import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
 import { SplashView } from '../views/splash/SplashView';
 
@@ -21,9 +23,9 @@ const interim = (title: string): ComponentType => {
 export const Routes: { routes: readonly AppRoute[] } = {
   routes: [
     { name: '/splashScreen', component: SplashView },
-    { name: '/homeScreen', component: InterimHomeView },
-    { name: '/cartScreen', component: interim('Cart') },
-    { name: '/categoryScreen', component: interim('Category') },
+    { name: '/homeScreen', component: HomeView },
+    { name: '/cartScreen', component: CartView },
+    { name: '/categoryScreen', component: CategoryView },
     { name: '/preOrderInvoiceScreen', component: interim('Invoice') },
     { name: '/postOrderInvoiceScreen', component: interim('Invoice') },
     { name: '/orderScreen', component: interim('My Orders') },

@@ -1,4 +1,5 @@
 import { store } from '../../core/store/store';
+import { reapplyCartMarks } from '../cart/Cart';
 import { buildBooksHashMap } from '../models/AllBooksResponse';
 import { fetchAllBooks } from './catalogue';
 
@@ -9,6 +10,8 @@ import { fetchAllBooks } from './catalogue';
 export async function refreshCatalogue(): Promise<void> {
   const catalogue = await fetchAllBooks();
   if (catalogue === null) throw new Error('No catalogue');
+  // A carted book keeps its check mark in the new catalogue.
+  reapplyCartMarks(store, catalogue);
   store.write('allBooksHashMap', buildBooksHashMap(catalogue) as never);
   store.write('isFirstTime', 'No');
 }

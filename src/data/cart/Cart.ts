@@ -1,0 +1,275 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { KeyValueStore } from '../../core/store/store';
+import type { AllBooksResponse } from '../models/AllBooksResponse';
+import type { Book } from '../models/Book';
+import { cartModelFromJson, cartModelToJson } from '../models/CartModel';
+import { catalogueFromText, catalogueToText, rememberCatalogue } from './catalogueText';
+import { flushCatalogueWrite, writeCatalogueSoon } from './catalogueWrite';
+
+/** What the quantity sheet calls on the screen that opened it. */
+export interface CartController {
+  addBookToCart(bookId: string, quantity: number, categoryIndex: number): void;
+  removeFromCart(bookId: string, categoryIndex: number): void;
+}
+
+/** A cart change that was refused; nothing was changed. */
+export class CartError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CartError';
+  }
+}
+
+type Marks = Pick<Book, 'isAdded' | 'bookQuantity'>;
+
+/**
+ * The catalogue with the marks of one book set in every category that lists it (featured
+ * books are never marked). Untouched books and categories keep their objects.
+ */
+export function markBook(catalogue: AllBooksResponse, bookId: string, marks: Marks): AllBooksResponse {
+  let changed = false;
+  const categories = catalogue.categories.map((category) => {
+    if (!category.books.some((b) => b.bookId === bookId)) return category;
+    changed = true;
+    return { ...category, books: category.books.map((b) => (b.bookId === bookId ? { ...b, ...marks } : b)) };
+  });
+  return changed ? { ...catalogue, categories } : catalogue;
+}
+
+/**
+ * The catalogue with the marks of every cart record laid on its books; unchanged when none
+ * differ. With `clearOthers`, a marked book that is not in the cart loses its mark too.
+ */
+export function applyCartMarks(catalogue: AllBooksResponse, cartBooks: readonly Book[], clearOthers = false): AllBooksResponse {
+  const quantities = new Map<string, number | undefined>();
+  for (const record of cartBooks) {
+    if (record.bookId !== undefined && !quantities.has(record.bookId)) quantities.set(record.bookId, record.bookQuantity);
+  }
+  if (quantities.size === 0 && !clearOthers) return catalogue;
+  let changed = false;
+  const categories = catalogue.categories.map((category) => {
+    let touched = false;
+    const books = category.books.map((b) => {
+      if (b.bookId === undefined || !quantities.has(b.bookId)) {
+        if (!clearOthers || !b.isAdded) return b;
+        touched = true;
+        return { ...b, isAdded: false, bookQuantity: 1 };
+      }
+      const bookQuantity = quantities.get(b.bookId);
+      if (b.isAdded && b.bookQuantity === bookQuantity) return b;
+      touched = true;
+      return { ...b, isAdded: true, bookQuantity };
+    });
+    if (!touched) return category;
+    changed = true;
+    return { ...category, books };
+  });
+  return changed ? { ...catalogue, categories } : catalogue;
+}
+
+function findInCatalogue(catalogue: AllBooksResponse | undefined, bookId: string): Book | undefined {
+  if (!catalogue) return undefined;
+  for (const category of catalogue.categories) {
+    const book = category.books.find((b) => b.bookId === bookId);
+    if (book) return book;
+  }
+  return undefined;
+}
+
+/**
+ * The member's cart, kept in two places that change together: the records under
+ * "cartList" and the marks (`isAdded`, `bookQuantity`) on the catalogue's books under
+ * "allBooks". Screens compose one of these and show its observable fields.
+ */
+export class Cart {
+  catalogue: AllBooksResponse | undefined = undefined;
+  cartBooks: readonly Book[] = [];
+  cartTotal: number | undefined = undefined;
+  cartCount: number | undefined = undefined;
+
+  /** The stored text that `catalogue` was read from or last written as. */
+  private catalogueText: string | undefined;
+
+  constructor(private readonly store: KeyValueStore) {
+    makeObservable<Cart, 'commit'>(this, {
+      catalogue: observableRef,
+      cartBooks: observableRef,
+      cartTotal: observable,
+      cartCount: observable,
+      loadAllBooks: action,
+      loadCart: action,
+      getCartTotal: action,
+      setCartCount: action,
+      commit: action,
+    });
+  }
+
+  /**
+   * `catalogue` from the stored "allBooks"; none when it is absent or does not parse. Marks
+   * that disagree with the stored cart (a write cut short) are put right from the cart.
+   */
+  loadAllBooks(): void {
+    flushCatalogueWrite();
+    const text = this.store.readOptionalString('allBooks');
+    this.catalogue = undefined;
+    this.catalogueText = undefined;
+    if (text === undefined) return;
+    try {
+      this.catalogue = applyCartMarks(catalogueFromText(text), this.readStoredCart() ?? [], true);
+      this.catalogueText = text;
+    } catch (error) {
+      console.log('Stored catalogue does not parse', String(error));
+    }
+  }
+
+  /** `cartBooks` from the stored "cartList"; empty when it is absent or does not parse. */
+  loadCart(): void {
+    this.cartBooks = this.readStoredCart() ?? [];
+  }
+
+  setCartCount(count: number | undefined): void {
+    this.cartCount = count;
+  }
+
+  /**
+   * `cartCount` (records) and `cartTotal` (price × quantity, whole rupees) from the stored
+   * cart. A cart that cannot be read leaves both as they were; a record without price or
+   * quantity leaves the total as it was rather than showing a part of it.
+   */
+  getCartTotal(): void {
+    const books = this.readStoredCart();
+    if (books === undefined) return;
+    this.cartCount = books.length;
+    let total = 0;
+    for (const book of books) {
+      if (book.bookPrice === undefined || book.bookQuantity === undefined) {
+        console.log('A cart record has no price or quantity; total not counted');
+        return;
+      }
+      total += book.bookPrice * book.bookQuantity;
+    }
+    this.cartTotal = total;
+  }
+
+  /** The number of copies in the stored cart; 0 when it cannot be counted. */
+  getCartBookCount(): number {
+    const books = this.readStoredCart();
+    if (books === undefined) return 0;
+    let copies = 0;
+    for (const book of books) {
+      if (book.bookQuantity === undefined) return 0;
+      copies += book.bookQuantity;
+    }
+    return copies;
+  }
+
+  /** The languages of the cart's books, in order of first appearance, joined with ", ". */
+  getBookLanguage(): string {
+    const languages = new Set<string>();
+    for (const book of this.cartBooks) if (book.bookLanguage !== undefined) languages.add(book.bookLanguage);
+    return [...languages].join(', ');
+  }
+
+  /**
+   * Puts a book into the cart with a quantity, or sets the quantity of its record. The book
+   * is found by its id in every category (the position is not relied on). A book that has
+   * left the catalogue but is still in the cart only has its record changed.
+   */
+  addBookToCart(bookId: string, quantity: number, _categoryIndex?: number): void {
+    flushCatalogueWrite();
+    if (!Number.isInteger(quantity) || quantity < 1) throw new CartError(`Not a quantity: ${quantity}`);
+    const inCatalogue = findInCatalogue(this.catalogue, bookId);
+    const at = this.cartBooks.findIndex((b) => b.bookId === bookId);
+    if (!inCatalogue && at < 0) throw new CartError(`Book ${bookId} is neither in the catalogue nor in the cart`);
+
+    const catalogue = inCatalogue && this.catalogue ? markBook(this.catalogue, bookId, { isAdded: true, bookQuantity: quantity }) : this.catalogue;
+    let cartBooks: Book[];
+    if (at < 0) {
+      cartBooks = [...this.cartBooks, { ...findInCatalogue(catalogue, bookId)! }];
+    } else {
+      cartBooks = this.cartBooks.map((b, i) => (i === at ? { ...b, bookQuantity: quantity } : b));
+    }
+    this.commit(catalogue, cartBooks);
+  }
+
+  /** Takes a book's record out of the cart and clears its marks in the catalogue. */
+  removeFromCart(bookId: string, _categoryIndex?: number): void {
+    flushCatalogueWrite();
+    const at = this.cartBooks.findIndex((b) => b.bookId === bookId);
+    if (at < 0) throw new CartError(`Book ${bookId} is not in the cart`);
+    const catalogue =
+      this.catalogue && findInCatalogue(this.catalogue, bookId)
+        ? markBook(this.catalogue, bookId, { isAdded: false, bookQuantity: 1 })
+        : this.catalogue;
+    const cartBooks = this.cartBooks.filter((_, i) => i !== at);
+    this.commit(catalogue, cartBooks);
+  }
+
+  /**
+   * Shows the new state and writes both keys: "cartList" at once, the marked catalogue
+   * right after (see catalogueWrite.ts). Both texts are made before anything is written;
+   * when a write fails, the change is undone in the store and on the screen.
+   */
+  private commit(catalogue: AllBooksResponse | undefined, cartBooks: Book[]): void {
+    const catalogueChanged = catalogue !== this.catalogue && catalogue !== undefined;
+    const catalogueText = catalogueChanged ? catalogueToText(catalogue) : undefined;
+    const cartText = cartModelToJson({ books: cartBooks });
+    const before = { catalogue: this.catalogue, catalogueText: this.catalogueText, cartBooks: this.cartBooks };
+    this.store.write('cartList', cartText);
+    if (catalogueText !== undefined && catalogue) {
+      this.catalogue = rememberCatalogue(catalogueText, catalogue);
+      this.catalogueText = catalogueText;
+      writeCatalogueSoon(this.store, catalogueText, before.catalogueText, {
+        failed: (error) => {
+          console.log('Catalogue not stored; cart change undone', String(error));
+          try {
+            this.store.write('cartList', cartModelToJson({ books: [...before.cartBooks] }));
+          } catch (again) {
+            console.log('Cart not restored', String(again));
+          }
+          runInAction(() => {
+            this.catalogue = before.catalogue;
+            this.catalogueText = before.catalogueText;
+            this.cartBooks = before.cartBooks;
+            this.getCartTotal();
+          });
+        },
+        dropped: () => runInAction(() => this.loadAllBooks()),
+      });
+    }
+    this.cartBooks = cartBooks;
+    this.getCartTotal();
+  }
+
+  private readStoredCart(): Book[] | undefined {
+    const text = this.store.readOptionalString('cartList');
+    if (text === undefined) return undefined;
+    try {
+      return cartModelFromJson(text).books;
+    } catch (error) {
+      console.log('Stored cart does not parse', String(error));
+      return undefined;
+    }
+  }
+}
+
+/**
+ * After a fresh catalogue has been stored under "allBooks", lays the marks of the stored
+ * cart on it again, so a carted book keeps its check mark. Never fails the caller: a
+ * cart that cannot be read leaves the catalogue as received.
+ */
+export function reapplyCartMarks(store: KeyValueStore, fetched: AllBooksResponse): void {
+  flushCatalogueWrite();
+  try {
+    const text = store.readOptionalString('cartList');
+    if (text === undefined) return;
+    const marked = applyCartMarks(fetched, cartModelFromJson(text).books);
+    if (marked === fetched) return;
+    const markedText = catalogueToText(marked);
+    store.write('allBooks', markedText);
+    rememberCatalogue(markedText, marked);
+  } catch (error) {
+    console.log('Cart marks not applied to the new catalogue', String(error));
+  }
+}

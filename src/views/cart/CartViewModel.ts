@@ -1,0 +1,150 @@
+import { format } from 'date-fns/format';
+import { makeObservable, observable, runInAction } from 'mobx';
+
+import { snackbars } from '../../core/notices/snackbars';
+import type { KeyValueStore } from '../../core/store/store';
+import { Cart, type CartController } from '../../data/cart/Cart';
+import type { Book } from '../../data/models/Book';
+import { parseDateTime } from '../../data/models/dateTime';
+import { fieldsOf } from '../home/dateFields';
+import { CartTexts } from './cartTexts';
+
+export const MAX_ORDER_AMOUNT = 2000;
+export const MAX_ORDER_COPIES = 10;
+
+/**
+ * What a tap on "Checkout" comes to. Refusals by notice have been shown already; the
+ * screen opens the dialogs.
+ */
+export type CheckoutOutcome =
+  | { step: 'maintenance'; message: string }
+  | { step: 'orderingClosed'; title: string; message: string }
+  | { step: 'refused'; title: string; message: string }
+  | { step: 'confirmLanguages'; languages: string };
+
+/** "dd MMMMM yyyy" of an ISO 8601 date's own fields (no change of zone); the text itself when it is none. */
+function noticeDate(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const parsed = parseDateTime(value);
+  if (parsed === null) return value;
+  const f = fieldsOf(parsed);
+  return format(new Date(f.year, f.month - 1, f.day), 'dd MMMMM yyyy');
+}
+
+/** The cart screen: its rows' changes and the gate on the way to checkout. */
+export class CartViewModel implements CartController {
+  readonly cart: Cart;
+  serverDownTitle = '';
+  serverDownMessage = '';
+
+  constructor(private readonly store: KeyValueStore) {
+    this.cart = new Cart(store);
+    makeObservable(this, { serverDownTitle: observable, serverDownMessage: observable });
+  }
+
+  get catalogue() {
+    return this.cart.catalogue;
+  }
+
+  get cartBooks() {
+    return this.cart.cartBooks;
+  }
+
+  get cartTotal() {
+    return this.cart.cartTotal;
+  }
+
+  get cartCount() {
+    return this.cart.cartCount;
+  }
+
+  onInit(): void {
+    runInAction(() => {
+      this.cart.setCartCount(0);
+      this.cart.loadAllBooks();
+      this.cart.loadCart();
+      this.cart.getCartTotal();
+    });
+    this.buildServerDownMessage();
+  }
+
+  addBookToCart(bookId: string, quantity: number, categoryIndex: number): void {
+    this.cart.addBookToCart(bookId, quantity, categoryIndex);
+  }
+
+  removeFromCart(bookId: string, categoryIndex: number): void {
+    this.cart.removeFromCart(bookId, categoryIndex);
+  }
+
+  getCartBookCount(): number {
+    return this.cart.getCartBookCount();
+  }
+
+  getBookLanguage(): string {
+    return this.cart.getBookLanguage();
+  }
+
+  /** The financial-year closing notice, its dates filled in; empty while none is stored. */
+  buildServerDownMessage(): void {
+    const notice = this.store.read('financialYearServerDown');
+    const record = typeof notice === 'object' && notice !== null && !Array.isArray(notice) ? notice : {};
+    const title = typeof record.title === 'string' ? record.title : '';
+    const message = typeof record.message === 'string' ? record.message : '';
+    const start = noticeDate(record.startDate);
+    const end = noticeDate(record.endDate);
+    runInAction(() => {
+      this.serverDownTitle = title;
+      this.serverDownMessage = message.replaceAll('{{startDate}}', start).replaceAll('{{endDate}}', end);
+    });
+  }
+
+  /** Plus on a row: one copy more. */
+  increase(book: Book): void {
+    const q = (book.bookQuantity ?? 1) + 1;
+    this.addBookToCart(book.bookId ?? '', q, (book.categoryId ?? 0) - 1);
+  }
+
+  /** Minus on a row: one copy less; at one copy it asks for the removal instead (true). */
+  decrease(book: Book): boolean {
+    let q = book.bookQuantity ?? 1;
+    if (q > 0) q -= 1;
+    if (q !== 0) {
+      this.addBookToCart(book.bookId ?? '', q, (book.categoryId ?? 0) - 1);
+      return false;
+    }
+    return true;
+  }
+
+  /** "Yes" in the removal confirmation. */
+  remove(book: Book): void {
+    this.removeFromCart(book.bookId ?? '', (book.categoryId ?? 0) - 1);
+  }
+
+  /**
+   * The checkout gate: the first test that applies ends it. The store is read at the tap;
+   * before any configuration check has stored the values, there is no maintenance and
+   * ordering is not open.
+   */
+  checkout(): CheckoutOutcome {
+    const maintenance = this.store.read('bookMaintenanceMessage');
+    if (typeof maintenance === 'string' && maintenance !== '') return { step: 'maintenance', message: maintenance };
+
+    const orderAccept = this.store.read('orderAccept');
+    if (orderAccept !== '1') {
+      if (orderAccept === undefined || (this.serverDownTitle === '' && this.serverDownMessage === '')) {
+        return this.refuse(CartTexts.alertTitle, CartTexts.orderingUnavailable);
+      }
+      return { step: 'orderingClosed', title: this.serverDownTitle, message: this.serverDownMessage };
+    }
+
+    if (this.cartCount === 0) return this.refuse(CartTexts.cartEmptyTitle, CartTexts.cartEmptyMessage);
+    if ((this.cartTotal ?? 0) > MAX_ORDER_AMOUNT) return this.refuse(CartTexts.alertTitle, CartTexts.amountTooHigh);
+    if (this.getCartBookCount() > MAX_ORDER_COPIES) return this.refuse(CartTexts.alertTitle, CartTexts.tooManyCopies);
+    return { step: 'confirmLanguages', languages: this.getBookLanguage() };
+  }
+
+  private refuse(title: string, message: string): CheckoutOutcome {
+    snackbars.show({ title, message, durationMs: 3000 });
+    return { step: 'refused', title, message };
+  }
+}

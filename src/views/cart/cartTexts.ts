@@ -1,0 +1,22 @@
+/** The cart screen's texts. */
+export const CartTexts = {
+  totalAmount: 'Total Amount',
+  rupee: '₹',
+  emptyCart: 'Your cart is empty. Please add books to the cart.',
+  checkout: 'Checkout',
+  alertTitle: 'Alert!',
+  cartEmptyTitle: 'Cart Empty!',
+  cartEmptyMessage: 'Please add books to the cart',
+  amountTooHigh: 'Orders above ₹2000 not allowed',
+  tooManyCopies: 'Your cart is full. Maximum 10 books allowed in one order.',
+  orderingUnavailable: 'Ordering is not available right now. Please try again later.',
+  trustName: 'Meluvan Trust',
+  okay: 'Okay',
+  ok: 'Ok',
+  confirmTitle: 'Are you sure?',
+  no: 'No',
+  yes: 'Yes',
+  removeQuestion: (title: string | undefined) => `You want to remove ${title ?? ''} from cart?`,
+  languagesBefore: 'This order contains books in ',
+  languagesAfter: '. Please confirm',
+} as const;

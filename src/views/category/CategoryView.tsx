@@ -1,0 +1,164 @@
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { BackHandler, FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { push, resetTo } from '../../core/navigation/navigation';
+import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { store } from '../../core/store/store';
+import { AppUIColorTheme } from '../../core/themes/colors';
+import { sp } from '../../core/utils/ScreenUtil';
+import { useViewModel } from '../../core/viewModel';
+import type { Book } from '../../data/models/Book';
+import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { haptics } from '../../platform/haptics';
+import { BookCover } from '../../widgets/BookCover';
+import { openCartBottomSheet } from '../../widgets/CartBottomSheet';
+import { asciiOnly } from './bookSearch';
+import { CategoryViewModel } from './CategoryViewModel';
+
+/** Never shown in the grid; its cell stays, blank. */
+export const HIDDEN_BOOK_ID = '6188d50c9695ca4574925031';
+
+const COLUMNS = 2;
+const CELL_RATIO = 11 / 17;
+const GAP = 12;
+
+const BookCell = memo(function BookCell({
+  book,
+  position,
+  width,
+  onOpen,
+}: {
+  book: Book;
+  position: number;
+  width: number;
+  onOpen: (book: Book) => void;
+}) {
+  const height = width / CELL_RATIO;
+  const testID = `category.book.${position}`;
+  if (book.bookId === HIDDEN_BOOK_ID) return <View style={{ width, height }} testID={`${testID}.hidden`} />;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={book.bookTitle}
+      testID={`${testID}.button`}
+      style={{ width, height }}
+      onPress={() => {
+        haptics.heavy();
+        onOpen(book);
+      }}
+    >
+      <BookCover imageName={book.bookImageUrl} style={StyleSheet.absoluteFill} contentFit="fill" checkTop={book.isAdded ? 9 : undefined} testID={`${testID}.cover`} />
+    </Pressable>
+  );
+});
+
+const bookKey = (book: Book, i: number) => book.bookId ?? `position.${i}`;
+
+const Grid = observer(function Grid({ vm, onOpen }: { vm: CategoryViewModel; onOpen: (book: Book) => void }) {
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - GAP * (COLUMNS + 1)) / COLUMNS;
+  const rowStep = cellWidth / CELL_RATIO + GAP;
+  const renderItem = useCallback(
+    ({ item, index }: { item: Book; index: number }) => <BookCell book={item} position={index} width={cellWidth} onOpen={onOpen} />,
+    [cellWidth, onOpen],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, row: number) => ({ length: rowStep, offset: GAP + rowStep * row, index: row }),
+    [rowStep],
+  );
+  return (
+    <FlatList
+      testID="category.grid"
+      data={vm.shownBooks}
+      numColumns={COLUMNS}
+      keyExtractor={bookKey}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      columnWrapperStyle={styles.rowGap}
+      contentContainerStyle={styles.grid}
+      initialNumToRender={6}
+      maxToRenderPerBatch={4}
+      windowSize={2}
+    />
+  );
+});
+
+/** The search field: only plain ASCII goes in; each change searches again. */
+function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
+  const [searchText, setSearchText] = useState('');
+  const onItemChanged = (text: string) => {
+    const allowed = asciiOnly(text);
+    setSearchText(allowed);
+    onSearch(allowed);
+  };
+  return (
+    <TextInput
+      testID="category.search.input"
+      value={searchText}
+      onChangeText={onItemChanged}
+      placeholder="Search Here..."
+      placeholderTextColor={AppUIColorTheme.placeholder}
+      style={[styles.search, { fontSize: sp(14) }]}
+      autoCorrect={false}
+      autoCapitalize="none"
+      returnKeyType="search"
+    />
+  );
+}
+
+/** All books of one category as a grid of covers, with a search by tag or title. */
+export const CategoryView = observer(function CategoryView() {
+  const { categoryIndex, language } = useRoute().params as AppStackParamList['/categoryScreen'];
+  const vm = useViewModel(() => new CategoryViewModel(categoryIndex, store));
+
+  const backPressed = useCallback(() => resetTo('/homeScreen'), []);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      backPressed();
+      return true;
+    });
+    return () => sub.remove();
+  }, [backPressed]);
+
+  const onSearch = useCallback((text: string) => vm.updateSearchList(text, categoryIndex), [vm, categoryIndex]);
+  const onOpen = useCallback((book: Book) => openCartBottomSheet(book, vm, categoryIndex), [vm, categoryIndex]);
+  const body = useMemo(
+    () => (
+      <View style={styles.body}>
+        <SearchField onSearch={onSearch} />
+        <Grid vm={vm} onOpen={onOpen} />
+      </View>
+    ),
+    [vm, onSearch, onOpen],
+  );
+
+  return (
+    <BaseScaffold
+      title={language}
+      onTrailingAction={() => push('/cartScreen')}
+      trailingActionTitle={String(vm.cartCount ?? 0)}
+      ctaBack={backPressed}
+      testID="category"
+      body={body}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  search: {
+    marginHorizontal: GAP,
+    marginTop: GAP,
+    marginBottom: 4,
+    paddingHorizontal: 12,
+    height: 44,
+    borderWidth: 1,
+    borderColor: '#D0D0D0',
+    borderRadius: 8,
+    color: '#000000',
+  },
+  grid: { paddingHorizontal: GAP, paddingVertical: GAP, gap: GAP },
+  rowGap: { gap: GAP },
+});

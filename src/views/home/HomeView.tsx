@@ -1,0 +1,265 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { observer } from 'mobx-react-lite';
+import { memo, useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { AppText, Constants } from '../../core/constants/Constants';
+import { push } from '../../core/navigation/navigation';
+import { dialogs } from '../../core/notices/dialogs';
+import { store } from '../../core/store/store';
+import { AppUIColorTheme } from '../../core/themes/colors';
+import { sp } from '../../core/utils/ScreenUtil';
+import { useViewModel } from '../../core/viewModel';
+import type { Book } from '../../data/models/Book';
+import type { Category } from '../../data/models/Category';
+import { refreshCatalogue } from '../../data/services/catalogueRefresh';
+import { NetworkService } from '../../data/services/NetworkService';
+import { BaseButton } from '../../globalWidgets/BaseButton';
+import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { exitApp } from '../../platform/appExit';
+import { installedVersion } from '../../platform/appInfo';
+import { haptics } from '../../platform/haptics';
+import { AppDrawer } from '../../widgets/AppDrawer';
+import { BannerCarousel } from '../../widgets/BannerCarousel';
+import { BookCover } from '../../widgets/BookCover';
+import { openCartBottomSheet } from '../../widgets/CartBottomSheet';
+import { showNoticeDialog, TRUST_NAME } from '../../widgets/cartDialogs';
+import { OverlayDialog } from '../../widgets/OverlayDialog';
+import { CONSENT_TEXT } from './consentText';
+import { HomeViewModel } from './HomeViewModel';
+
+const CAROUSEL = ['mainBanner1.png', 'mainBanner2.png'];
+const BANNER_HEIGHT = 200;
+const ROW_HEADER_HEIGHT = 40;
+const ROW_PADDING = 12;
+const TILE_GAP = 12;
+
+const bookKey = (book: Book, position: number) => `${book.bookId ?? 'book'}.${position}`;
+
+function openConsent(screenHeight: number): void {
+  dialogs.show({
+    kind: 'custom',
+    dismissible: true,
+    render: (close) => (
+      <View style={[styles.dialogCard, { height: screenHeight * 0.7 }]} testID="home.consent.dialog">
+        <Text style={[styles.dialogTitle, { fontSize: sp(16) }]}>{TRUST_NAME}</Text>
+        <ScrollView style={styles.consentScroll}>
+          <Text style={styles.consentText}>{CONSENT_TEXT}</Text>
+        </ScrollView>
+        <BaseButton
+          testID="home.consent.agree.button"
+          title="Yes, I Agree"
+          backgroundColor={AppUIColorTheme.primary}
+          textColor="#FFFFFF"
+          onTap={() => {
+            close();
+            if (store.readFlag('isLogin')) {
+              push('/velunikaOrderScreen');
+            } else {
+              haptics.heavy();
+              push('/userVerifyScreen', [{ orderForOther: false, invoiceId: '', homePageLogin: false, velunikaOrder: true }]);
+            }
+          }}
+        />
+      </View>
+    ),
+  });
+}
+
+/** The magazine banner: its maintenance notice when one is stored, else the consent. */
+function onSubscriptionBanner(screenHeight: number): void {
+  const message = store.read('vlMaintenanceMessage');
+  if (typeof message === 'string' && message !== '') {
+    showNoticeDialog({ message, testID: 'home.maintenance.dialog' });
+  } else {
+    openConsent(screenHeight);
+  }
+}
+
+const BookTile = memo(function BookTile({
+  book,
+  categoryIndex,
+  position,
+  height,
+  onOpen,
+}: {
+  book: Book;
+  categoryIndex: number;
+  position: number;
+  height: number;
+  onOpen: (book: Book, categoryIndex: number) => void;
+}) {
+  const testID = `home.category.${categoryIndex}.book.${position}`;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={book.bookTitle}
+      testID={`${testID}.button`}
+      style={[styles.tile, { height, width: height * (2 / 3) }]}
+      onPress={() => {
+        haptics.heavy();
+        onOpen(book, categoryIndex);
+      }}
+    >
+      <BookCover imageName={book.bookImageUrl} style={StyleSheet.absoluteFill} checkTop={book.isAdded ? 5 : undefined} testID={`${testID}.cover`} />
+    </Pressable>
+  );
+});
+
+const CategoryRow = memo(function CategoryRow({
+  category,
+  index,
+  height,
+  onOpen,
+}: {
+  category: Category;
+  index: number;
+  height: number;
+  onOpen: (book: Book, categoryIndex: number) => void;
+}) {
+  const tileHeight = height - ROW_HEADER_HEIGHT - 16;
+  const tileStep = tileHeight * (2 / 3) + TILE_GAP;
+  const renderItem = useCallback(
+    ({ item, index: position }: { item: Book; index: number }) => (
+      <BookTile book={item} categoryIndex={index} position={position} height={tileHeight} onOpen={onOpen} />
+    ),
+    [index, tileHeight, onOpen],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, position: number) => ({ length: tileStep, offset: ROW_PADDING + tileStep * position, index: position }),
+    [tileStep],
+  );
+  return (
+    <View style={{ height }} testID={`home.category.${index}`}>
+      <Pressable
+        accessibilityRole="button"
+        testID={`home.category.${index}.viewAll.button`}
+        style={styles.rowHeader}
+        onPress={() => {
+          haptics.heavy();
+          push('/categoryScreen', { categoryIndex: index, language: category.language });
+        }}
+      >
+        <Text style={[styles.language, { fontSize: sp(16) }]} testID={`home.category.${index}.language.text`}>
+          {category.language}
+        </Text>
+        <View style={styles.viewAll}>
+          <Text style={[styles.viewAllText, { fontSize: sp(14) }]}>View All</Text>
+          <MaterialIcons name="chevron-right" size={22} color={AppUIColorTheme.primary} />
+        </View>
+      </Pressable>
+      <FlatList
+        horizontal
+        data={category.books}
+        keyExtractor={bookKey}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.rowList}
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={3}
+      />
+    </View>
+  );
+});
+
+const Banner = observer(function Banner({ vm }: { vm: HomeViewModel }) {
+  const { width, height } = useWindowDimensions();
+  if (!vm.subscriptionOpen) return <BannerCarousel pictures={CAROUSEL} height={BANNER_HEIGHT} testID="home.banner.carousel" />;
+  return (
+    <Pressable accessibilityRole="button" testID="home.banner.subscribe.button" onPress={() => onSubscriptionBanner(height)}>
+      <Image source={{ uri: Constants.imageUrl('mainBanner3.png') }} resizeMode="contain" style={{ width, height: BANNER_HEIGHT }} />
+    </Pressable>
+  );
+});
+
+type HomeEntry = Category | null;
+
+const HomeBody = observer(function HomeBody({ vm }: { vm: HomeViewModel }) {
+  const { height } = useWindowDimensions();
+  const rowHeight = height * 0.3;
+  const onOpen = useCallback((book: Book, categoryIndex: number) => openCartBottomSheet(book, vm, categoryIndex), [vm]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: HomeEntry; index: number }) =>
+      item === null ? <Banner vm={vm} /> : <CategoryRow category={item} index={index - 1} height={rowHeight} onOpen={onOpen} />,
+    [vm, rowHeight, onOpen],
+  );
+  const categories = vm.catalogue?.categories;
+  const entries = useMemo<HomeEntry[]>(() => [null, ...(categories ?? [])], [categories]);
+  if (vm.isLoading) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="home.loading.indicator" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="home.list"
+      data={entries}
+      keyExtractor={entryKey}
+      renderItem={renderItem}
+      initialNumToRender={4}
+      windowSize={5}
+    />
+  );
+});
+
+const entryKey = (item: HomeEntry, i: number) => (item === null ? 'banner' : `category.${i - 1}.${item.categoryId}`);
+
+/** The hub: banners, one row of covers per category, and the check's two notices above all. */
+export const HomeView = observer(function HomeView() {
+  const vm = useViewModel(
+    () => new HomeViewModel({ store, network: NetworkService, refreshCatalogue, installedVersion }),
+  );
+  return (
+    <View style={styles.root}>
+      <BaseScaffold
+        title={AppText.appTitle}
+        drawer={() => <AppDrawer storage={store} />}
+        onTrailingAction={() => push('/cartScreen')}
+        trailingActionTitle={String(vm.cartCount ?? 0)}
+        testID="home"
+        body={<HomeBody vm={vm} />}
+      />
+      <OverlayDialog
+        testID="home.update"
+        isVisible={!vm.upToDate}
+        title="New Update Available!"
+        message="To use this app please download the update."
+        buttonTitle="Update"
+        onButtonTap={() => vm.startCheck()}
+      />
+      <OverlayDialog
+        testID="home.serverDown"
+        isVisible={vm.serverDown}
+        title={vm.serverDownTitle}
+        message={vm.serverDownMessage}
+        buttonTitle="Okay"
+        onButtonTap={exitApp}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  rowHeader: {
+    height: ROW_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+  },
+  language: { fontWeight: '600', color: '#000000' },
+  viewAll: { flexDirection: 'row', alignItems: 'center' },
+  viewAllText: { color: AppUIColorTheme.primary, fontWeight: '600' },
+  rowList: { paddingHorizontal: ROW_PADDING, paddingBottom: 8, gap: TILE_GAP },
+  tile: { borderRadius: 4 },
+  dialogCard: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20, gap: 12 },
+  dialogTitle: { fontWeight: '700', color: AppUIColorTheme.primary, textAlign: 'center' },
+  consentScroll: { flex: 1 },
+  consentText: { fontSize: 14, color: '#000000', lineHeight: 21 },
+});
