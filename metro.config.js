@@ -14,8 +14,15 @@ config.cacheVersion = require('crypto').createHash('sha256').update(settingsKey)
 // bundle gets only the English set the library itself uses.
 const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
 const englishOnly = path.join(__dirname, 'src', 'core', 'zodLocales.js');
+// Paper's own icons are drawn from the Material set the app already ships (src/core/paperIcons.tsx)
+// instead of bundling a second, much larger icon set.
+const paperIcons = path.join(__dirname, 'src', 'core', 'paperIcons.tsx');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+  if (communityIcons.test(moduleName) && context.originModulePath.includes('react-native-paper')) {
+    return { type: 'sourceFile', filePath: paperIcons };
+  }
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
   return resolved;
