@@ -9,15 +9,16 @@ import { SnackbarHost } from './globalWidgets/SnackbarHost';
 import { SplashView } from './views/splash/SplashView';
 
 /**
- * The root. The splash, the app's first route, plays while the rest of the app loads;
- * its move to the home screen mounts the navigator with that route as the whole stack.
+ * The root. The splash, the app's first route, plays while the rest of the app loads; as
+ * soon as it has loaded, the navigator is mounted behind the splash on a blank first page,
+ * so that the splash's move to the home screen only has to build the home screen itself.
  */
 export default function App() {
   const [Shell, setShell] = useState<AppChunk['Shell'] | null>(null);
-  const [boot, setBoot] = useState<{ route: RouteName; args: unknown } | null>(null);
+  const [handover, setHandover] = useState<{ route: RouteName; args: unknown } | null>(null);
 
   useEffect(() => {
-    onBootReset((route, args) => setBoot({ route, args }));
+    onBootReset((route, args) => setHandover({ route, args }));
     let alive = true;
     void loadAppChunk().then((module) => {
       if (alive) setShell(() => module.Shell);
@@ -28,16 +29,22 @@ export default function App() {
     };
   }, []);
 
-  const mounted = Shell !== null && boot !== null;
-  useEffect(() => {
-    if (mounted) onBootReset(undefined);
-  }, [mounted]);
-
   return (
     <BaseScreen
       builder={() => (
         <View style={styles.root}>
-          {Shell && boot ? <Shell initialRoute={boot.route} initialArgs={boot.args} /> : <SplashView />}
+          {Shell ? (
+            <Shell
+              initialRoute={handover?.route ?? '/splashScreen'}
+              initialArgs={handover?.args}
+              bootPlaceholder={handover === null}
+            />
+          ) : null}
+          {handover === null ? (
+            <View style={styles.splash}>
+              <SplashView />
+            </View>
+          ) : null}
           <SnackbarHost />
         </View>
       )}
@@ -45,4 +52,7 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  splash: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFF' },
+});

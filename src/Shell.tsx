@@ -2,8 +2,9 @@ import { NotoSans_400Regular } from '@expo-google-fonts/noto-sans/400Regular';
 import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -41,14 +42,25 @@ const screenOptions: StackNavigationOptions = {
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: AppUIColorTheme.background } };
 
+/** Starts loading the app's two font families; called as soon as this chunk has loaded. */
+export function loadFonts(): Promise<void> {
+  return loadAsync({ [Fonts.regular]: NotoSans_400Regular, [Fonts.bold]: NotoSans_700Bold }).catch(() => undefined);
+}
+
 export interface ShellProps {
   initialRoute: RouteName;
   initialArgs?: unknown;
+  /** Mounted behind the playing splash: its route is a blank page until the splash hands over. */
+  bootPlaceholder?: boolean;
+}
+
+function BlankPage() {
+  return <View style={{ flex: 1, backgroundColor: AppUIColorTheme.background }} />;
 }
 
 /** Everything past the splash: theme, navigator, dialog and sheet hosts. */
-export function Shell({ initialRoute, initialArgs }: ShellProps) {
-  useFonts({ [Fonts.regular]: NotoSans_400Regular, [Fonts.bold]: NotoSans_700Bold });
+export function Shell({ initialRoute, initialArgs, bootPlaceholder = false }: ShellProps) {
+  const [placeholder] = useState(bootPlaceholder);
   useEffect(() => {
     attachNavigator(reactNavigationAdapter);
     return () => attachNavigator(undefined);
@@ -62,7 +74,7 @@ export function Shell({ initialRoute, initialArgs }: ShellProps) {
               <Stack.Screen
                 key={route.name}
                 name={route.name}
-                component={route.component}
+                component={placeholder && route.name === '/splashScreen' ? BlankPage : route.component}
                 initialParams={
                   (route.name === initialRoute && initialArgs !== undefined ? initialArgs : route.defaultArgs) as never
                 }

@@ -1,4 +1,4 @@
 // Everything past the splash, loaded as one chunk while the splash plays.
-export { Shell } from './Shell';
+export { loadFonts, Shell } from './Shell';
 export { refreshCatalogue } from './data/services/catalogueRefresh';
 export { sealStore } from './core/store/sealStore';

@@ -4,9 +4,10 @@ import type { RouteName } from './navigation/routeNames';
 
 /** What the rest of the app, loaded while the splash plays, offers the first screen. */
 export interface AppChunk {
-  Shell: ComponentType<{ initialRoute: RouteName; initialArgs?: unknown }>;
+  Shell: ComponentType<{ initialRoute: RouteName; initialArgs?: unknown; bootPlaceholder?: boolean }>;
   refreshCatalogue: () => Promise<void>;
   sealStore: () => void;
+  loadFonts: () => Promise<void>;
 }
 
 let loader: (() => Promise<AppChunk>) | undefined;
@@ -22,6 +23,7 @@ export function loadAppChunk(): Promise<AppChunk> {
   if (!loader) return Promise.reject(new Error('No app chunk loader set'));
   loading ??= loader().then((chunk) => {
     chunk.sealStore();
+    void chunk.loadFonts();
     return chunk;
   });
   return loading;

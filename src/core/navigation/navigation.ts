@@ -27,8 +27,9 @@ export function attachNavigator(next: NavigatorAdapter | undefined): void {
 }
 
 /**
- * Until the navigator is mounted (the splash plays outside it while the rest of the app
- * loads), a reset is handed to the root, which mounts the navigator on that route.
+ * The splash plays outside the navigator while the rest of the app loads. Its reset is
+ * handed to the root, which then removes the splash; the navigator (mounted behind the
+ * splash, or on that route when it arrives later) shows the new page.
  */
 export function onBootReset(listener: BootListener | undefined): void {
   bootListener = listener;
@@ -62,9 +63,12 @@ export function replace<R extends RouteName>(route: R, ...[args]: MaybeArgs<R>):
 
 /** Replaces the whole page stack with one page. */
 export function resetTo<R extends RouteName>(route: R, ...[args]: MaybeArgs<R>): void {
-  if (!adapter && bootListener) {
-    bootListener(route, args);
-    return;
+  const listener = bootListener;
+  if (listener) {
+    // The splash hands over once; a navigator mounted behind it carries the reset out.
+    bootListener = undefined;
+    listener(route, args);
+    if (!adapter) return;
   }
   whenReady((a) => a.reset(route, args));
 }
