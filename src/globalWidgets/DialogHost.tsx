@@ -67,6 +67,8 @@ function DialogContent({ dialog }: { dialog: OpenDialog }): ReactNode {
 
 /** The app's one dialog host. */
 export const DialogHost = observer(function DialogHost() {
+  // The layer exists only while a dialog is open, so it opens above an open bottom sheet.
+  if (dialogs.open.length === 0) return null;
   return (
     <Portal>
       {dialogs.open.map((dialog) => (
