@@ -3,7 +3,8 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { snackbars } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
-import { Cart, type CartController } from '../../data/cart/Cart';
+import { type CartController } from '../../data/cart/Cart';
+import { CartScreenModel } from '../../data/cart/CartScreenModel';
 import type { Book } from '../../data/models/Book';
 import { parseDateTime } from '../../data/models/dateTime';
 import { fieldsOf } from '../home/dateFields';
@@ -32,30 +33,13 @@ function noticeDate(value: unknown): string {
 }
 
 /** The cart screen: its rows' changes and the gate on the way to checkout. */
-export class CartViewModel implements CartController {
-  readonly cart: Cart;
+export class CartViewModel extends CartScreenModel implements CartController {
   serverDownTitle = '';
   serverDownMessage = '';
 
   constructor(private readonly store: KeyValueStore) {
-    this.cart = new Cart(store);
+    super(store);
     makeObservable(this, { serverDownTitle: observable, serverDownMessage: observable });
-  }
-
-  get catalogue() {
-    return this.cart.catalogue;
-  }
-
-  get cartBooks() {
-    return this.cart.cartBooks;
-  }
-
-  get cartTotal() {
-    return this.cart.cartTotal;
-  }
-
-  get cartCount() {
-    return this.cart.cartCount;
   }
 
   onInit(): void {

@@ -1,13 +1,13 @@
 import { action, makeObservable, observableRef } from 'mobx';
 
 import type { KeyValueStore } from '../../core/store/store';
-import { Cart, type CartController } from '../../data/cart/Cart';
+import { type CartController } from '../../data/cart/Cart';
+import { CartScreenModel } from '../../data/cart/CartScreenModel';
 import type { Book } from '../../data/models/Book';
 import { type BookSearchIndex, buildSearchIndex, searchBooks } from './bookSearch';
 
 /** All books of one catalogue category, narrowed by a search. */
-export class CategoryViewModel implements CartController {
-  readonly cart: Cart;
+export class CategoryViewModel extends CartScreenModel implements CartController {
   shownBooks: readonly Book[] = [];
   private searchIndex: BookSearchIndex | undefined;
 
@@ -15,7 +15,7 @@ export class CategoryViewModel implements CartController {
     readonly categoryIndex: number,
     store: KeyValueStore,
   ) {
-    this.cart = new Cart(store);
+    super(store);
     makeObservable(this, {
       shownBooks: observableRef,
       loadCategoryScreen: action,
@@ -23,22 +23,6 @@ export class CategoryViewModel implements CartController {
       addBookToCart: action,
       removeFromCart: action,
     });
-  }
-
-  get catalogue() {
-    return this.cart.catalogue;
-  }
-
-  get cartBooks() {
-    return this.cart.cartBooks;
-  }
-
-  get cartTotal() {
-    return this.cart.cartTotal;
-  }
-
-  get cartCount() {
-    return this.cart.cartCount;
   }
 
   onInit(): void {

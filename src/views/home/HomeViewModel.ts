@@ -3,7 +3,8 @@ import { action, computed, makeObservable, observable, runInAction } from 'mobx'
 import type { JsonValue, StoreKey } from '../../core/store/keys';
 import type { KeyValueStore } from '../../core/store/store';
 import { StringUtil } from '../../core/utils/StringUtil';
-import { Cart, type CartController } from '../../data/cart/Cart';
+import { type CartController } from '../../data/cart/Cart';
+import { CartScreenModel } from '../../data/cart/CartScreenModel';
 import { userRoleFromJson } from '../../data/models/UserRole';
 import { dateTimeOf, fieldsOf } from './dateFields';
 
@@ -71,8 +72,7 @@ function sameJson(a: unknown, b: unknown): boolean {
  * The home screen: the catalogue with the cart, and the configuration check that runs
  * every time a home screen is made.
  */
-export class HomeViewModel implements CartController {
-  readonly cart: Cart;
+export class HomeViewModel extends CartScreenModel implements CartController {
   serverDown = false;
   upToDate = true;
   subscriptionOpen = false;
@@ -84,7 +84,7 @@ export class HomeViewModel implements CartController {
   private running = 0;
 
   constructor(private readonly deps: HomeDeps) {
-    this.cart = new Cart(deps.store);
+    super(deps.store);
     makeObservable<HomeViewModel, 'running' | 'begin' | 'end'>(this, {
       serverDown: observable,
       upToDate: observable,
@@ -103,22 +103,6 @@ export class HomeViewModel implements CartController {
   /** Shown as busy until every call of this controller has ended. */
   get isLoading(): boolean {
     return this.running > 0;
-  }
-
-  get catalogue() {
-    return this.cart.catalogue;
-  }
-
-  get cartBooks() {
-    return this.cart.cartBooks;
-  }
-
-  get cartTotal() {
-    return this.cart.cartTotal;
-  }
-
-  get cartCount() {
-    return this.cart.cartCount;
   }
 
   private get now(): Date {
