@@ -1,7 +1,11 @@
 import type { Measure } from '../support/types';
+import { addToCart } from './addToCart';
 import { bundleSize } from './bundleSize';
+import { cartStepper } from './cartStepper';
 import { catalogueParse } from './catalogueParse';
+import { homeLargeCatalogue } from './homeLargeCatalogue';
+import { searchKeystroke } from './searchKeystroke';
 import { startup } from './startup';
 
 /** Every measurement of `npm run bench`, in the order of its table. */
-export const measures: Measure[] = [bundleSize, startup, catalogueParse];
+export const measures: Measure[] = [bundleSize, startup, catalogueParse, homeLargeCatalogue, searchKeystroke, addToCart, cartStepper];

@@ -1,0 +1,57 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { gone, textOf, visible } from '../support/wait';
+import { linesOf } from './lines';
+import { afterDialog } from './transitions';
+
+/**
+ * A dialog with a title, a message and one button: the maintenance notices, the ordering
+ * closed notice and the languages confirmation. Its button's testID is the dialog's + ".button".
+ */
+export class NoticeDialog {
+  readonly root: Locator;
+  readonly button: Locator;
+
+  constructor(
+    private readonly page: Page,
+    testID: string,
+  ) {
+    this.root = page.getByTestId(testID);
+    this.button = this.root.getByTestId(`${testID}.button`);
+  }
+
+  async waitShown(): Promise<void> {
+    await visible(this.root);
+  }
+
+  async lines(): Promise<string[]> {
+    return linesOf(this.root);
+  }
+
+  async buttonTitle(): Promise<string> {
+    return textOf(this.button);
+  }
+
+  /** Whether the button is the topmost thing at its own centre: nothing covers it. */
+  async buttonIsOnTop(): Promise<boolean> {
+    await visible(this.button);
+    return this.button.evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && button.contains(hit);
+    });
+  }
+
+  async tapButton(): Promise<void> {
+    await this.button.click();
+    await afterDialog(this.page);
+    await gone(this.root);
+  }
+
+  /** A tap on the dimmed page beside the dialog. */
+  async tapOutside(): Promise<void> {
+    await this.page.mouse.click(8, 8);
+    await afterDialog(this.page);
+    await gone(this.root);
+  }
+}
