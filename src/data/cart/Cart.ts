@@ -4,7 +4,7 @@ import type { KeyValueStore } from '../../core/store/store';
 import type { AllBooksResponse } from '../models/AllBooksResponse';
 import type { Book } from '../models/Book';
 import { cartModelFromJson, cartModelToJson } from '../models/CartModel';
-import { catalogueFromText, catalogueToText, rememberCatalogue } from './catalogueText';
+import { catalogueFromText, catalogueToText, freeze, rememberCatalogue } from './catalogueText';
 import { flushCatalogueWrite, writeCatalogueSoon } from './catalogueWrite';
 
 /** What the quantity sheet calls on the screen that opened it. */
@@ -208,19 +208,26 @@ export class Cart {
 
   /**
    * Shows the new state and writes both keys: "cartList" at once, the marked catalogue
-   * right after (see catalogueWrite.ts). Both texts are made before anything is written;
-   * when a write fails, the change is undone in the store and on the screen.
+   * (made from immutable data, so nothing can fail in making it) right after the screen has
+   * been drawn (see catalogueWrite.ts); when a write fails, the change is undone in the
+   * store and on the screen.
    */
   private commit(catalogue: AllBooksResponse | undefined, cartBooks: Book[]): void {
     const catalogueChanged = catalogue !== this.catalogue && catalogue !== undefined;
-    const catalogueText = catalogueChanged ? catalogueToText(catalogue) : undefined;
     const cartText = cartModelToJson({ books: cartBooks });
     const before = { catalogue: this.catalogue, catalogueText: this.catalogueText, cartBooks: this.cartBooks };
     this.store.write('cartList', cartText);
-    if (catalogueText !== undefined && catalogue) {
-      this.catalogue = rememberCatalogue(catalogueText, catalogue);
-      this.catalogueText = catalogueText;
-      writeCatalogueSoon(this.store, catalogueText, before.catalogueText, {
+    if (catalogueChanged && catalogue) {
+      const marked = freeze(catalogue);
+      this.catalogue = marked;
+      this.catalogueText = undefined;
+      const makeText = () => {
+        const text = catalogueToText(marked);
+        rememberCatalogue(text, marked);
+        if (this.catalogue === marked) this.catalogueText = text;
+        return text;
+      };
+      writeCatalogueSoon(this.store, makeText, before.catalogueText, {
         failed: (error) => {
           console.log('Catalogue not stored; cart change undone', String(error));
           try {

@@ -31,7 +31,9 @@ export function catalogueToText(catalogue: AllBooksResponse): string {
   return `{"featured_books":[${featured}],"categories":[${categories}]}`;
 }
 
-function freeze(catalogue: AllBooksResponse): AllBooksResponse {
+/** Freezes a catalogue in place, so its books' texts can be cached and shared safely. */
+export function freeze(catalogue: AllBooksResponse): AllBooksResponse {
+  if (Object.isFrozen(catalogue)) return catalogue;
   const freezeBook = (b: Book) => {
     if (b.bookTags) Object.freeze(b.bookTags);
     return Object.freeze(b);

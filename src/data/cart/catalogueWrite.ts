@@ -3,7 +3,7 @@ import type { KeyValueStore } from '../../core/store/store';
 /*
  * "allBooks" is about a megabyte for a large catalogue, and writing it costs more than the
  * rest of a cart change. So a cart change writes "cartList" at once and the marked
- * catalogue right after the screen has been drawn. Whoever reads the catalogue through
+ * catalogue (serialised then too) right after the screen has been drawn. Whoever reads the catalogue through
  * the cart first completes a write still waiting, so every reader sees both keys in step.
  */
 
@@ -16,7 +16,8 @@ export interface CatalogueWriteHandlers {
 
 interface Pending {
   store: KeyValueStore;
-  text: string;
+  /** Makes the text when the write happens: serialising a large catalogue is itself costly. */
+  text: () => string;
   /** The stored text the marks were laid on; undefined when none was stored. */
   base: string | undefined;
   handlers: CatalogueWriteHandlers;
@@ -28,7 +29,12 @@ const later: (run: () => void) => void =
   typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run, { timeout: 250 }) : (run) => setTimeout(run, 0);
 
 /** Writes the catalogue text soon; a write still waiting is completed first. */
-export function writeCatalogueSoon(store: KeyValueStore, text: string, base: string | undefined, handlers: CatalogueWriteHandlers): void {
+export function writeCatalogueSoon(
+  store: KeyValueStore,
+  text: () => string,
+  base: string | undefined,
+  handlers: CatalogueWriteHandlers,
+): void {
   flushCatalogueWrite();
   pending = { store, text, base, handlers };
   later(flushCatalogueWrite);
@@ -50,7 +56,7 @@ export function flushCatalogueWrite(): void {
     return;
   }
   try {
-    job.store.write('allBooks', job.text);
+    job.store.write('allBooks', job.text());
   } catch (error) {
     job.handlers.failed(error);
   }
