@@ -21,17 +21,20 @@ export interface BookCoverProps {
 
 /** A cover from the server through the disk cache: a spinner while it loads, an error icon when it fails. */
 export const BookCover = memo(function BookCover({ imageName, style, contentFit = 'cover', checkTop, shadow = true, testID }: BookCoverProps) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
+  // Kept per picture: a cell that is given another book starts loading again.
+  const name = String(imageName ?? null);
+  const [loaded, setLoaded] = useState<{ name: string; state: 'shown' | 'failed' } | null>(null);
+  const state = loaded?.name === name ? loaded.state : 'loading';
   return (
     <View style={[styles.box, shadow && styles.shadow, style]} testID={testID}>
       {state !== 'failed' ? (
         <Image
-          source={{ uri: Constants.imageUrl(String(imageName ?? null)) }}
+          source={{ uri: Constants.imageUrl(name) }}
           cachePolicy="disk"
           contentFit={contentFit}
           style={StyleSheet.absoluteFill}
-          onLoad={() => setState('shown')}
-          onError={() => setState('failed')}
+          onLoad={() => setLoaded({ name, state: 'shown' })}
+          onError={() => setLoaded({ name, state: 'failed' })}
           transition={0}
         />
       ) : (

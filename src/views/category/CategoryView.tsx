@@ -54,7 +54,9 @@ const BookCell = memo(function BookCell({
   );
 });
 
-const bookKey = (book: Book, i: number) => book.bookId ?? `position.${i}`;
+// Cells are keyed by position: a search that shifts the books gives each visible cell its
+// new book instead of mounting a new cell for it.
+const cellKey = (_book: Book, i: number) => String(i);
 
 const Grid = observer(function Grid({ vm, onOpen }: { vm: CategoryViewModel; onOpen: (book: Book) => void }) {
   const { width } = useWindowDimensions();
@@ -73,7 +75,7 @@ const Grid = observer(function Grid({ vm, onOpen }: { vm: CategoryViewModel; onO
       testID="category.grid"
       data={vm.shownBooks}
       numColumns={COLUMNS}
-      keyExtractor={bookKey}
+      keyExtractor={cellKey}
       renderItem={renderItem}
       getItemLayout={getItemLayout}
       columnWrapperStyle={styles.rowGap}
