@@ -1,5 +1,5 @@
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loadAppChunk } from '../../core/appChunk';
 import { DurationConstants } from '../../core/constants/Constants';
@@ -12,6 +12,27 @@ import { SplashViewModel } from './SplashViewModel';
 
 type IntroVideoComponent = ComponentType<{ onStarted: () => void }>;
 
+const FADE_MS = 1000;
+
+/**
+ * Opacity that moves linearly to 1 (shown) or 0 over `durationMs`, frame by frame. Written
+ * out rather than with Animated, which would bring every animated list into the first bundle.
+ */
+function useLinearFade(shown: boolean, durationMs: number): number {
+  const [opacity, setOpacity] = useState(shown ? 1 : 0);
+  useEffect(() => {
+    const from = shown ? 0 : 1;
+    const started = Date.now();
+    let frame = requestAnimationFrame(function step() {
+      const t = Math.min(1, (Date.now() - started) / durationMs);
+      setOpacity(from + ((shown ? 1 : 0) - from) * t);
+      if (t < 1) frame = requestAnimationFrame(step);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [shown, durationMs]);
+  return opacity;
+}
+
 async function loadAndRefreshCatalogue(): Promise<void> {
   const { refreshCatalogue } = await loadAppChunk();
   await refreshCatalogue();
@@ -23,7 +44,7 @@ export function SplashView() {
     () => new SplashViewModel({ store, installedVersion, refreshCatalogue: loadAndRefreshCatalogue, lockPortraitUp }),
   );
   const [visible, setVisible] = useState(false);
-  const [opacity] = useState(() => new Animated.Value(0));
+  const opacity = useLinearFade(visible, FADE_MS);
   const [Video, setVideo] = useState<IntroVideoComponent | null>(null);
 
   useEffect(() => {
@@ -41,15 +62,11 @@ export function SplashView() {
     };
   }, []);
 
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: visible ? 1 : 0, duration: 1000, useNativeDriver: false }).start();
-  }, [visible, opacity]);
-
   const onStarted = useCallback(() => setVisible(true), []);
 
   return (
     <View style={styles.page} testID="splash">
-      <Animated.View style={[styles.video, { opacity }]}>{Video ? <Video onStarted={onStarted} /> : null}</Animated.View>
+      <View style={[styles.video, { opacity }]}>{Video ? <Video onStarted={onStarted} /> : null}</View>
     </View>
   );
 }
