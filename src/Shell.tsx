@@ -3,7 +3,7 @@ import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { loadAsync } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -61,7 +61,8 @@ function BlankPage() {
 /** Everything past the splash: theme, navigator, dialog and sheet hosts. */
 export function Shell({ initialRoute, initialArgs, bootPlaceholder = false }: ShellProps) {
   const [placeholder] = useState(bootPlaceholder);
-  useEffect(() => {
+  // Attached in the same task as the first commit, so no reset can fall between the two.
+  useLayoutEffect(() => {
     attachNavigator(reactNavigationAdapter);
     return () => attachNavigator(undefined);
   }, []);

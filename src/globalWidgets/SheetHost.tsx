@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useEffect } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
 import { sheets } from '../core/notices/dialogs';
@@ -8,6 +8,16 @@ import { sheets } from '../core/notices/dialogs';
 /** The app's one bottom-sheet host; a tap above the sheet dismisses it. */
 export const SheetHost = observer(function SheetHost() {
   const sheet = sheets.current;
+  const open = sheet !== null;
+  useEffect(() => {
+    if (!open) return undefined;
+    // The back key dismisses the sheet before it reaches the page underneath.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      sheets.close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [open]);
   if (!sheet) return null;
   return (
     <Portal>

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Stringz } from '../../core/i18n/Stringz';
 import { push, resetTo } from '../../core/navigation/navigation';
+import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -87,13 +88,7 @@ function runCheckout(vm: CartViewModel): void {
 export const CartView = observer(function CartView() {
   const vm = useViewModel(() => new CartViewModel(store));
   const backPressed = useCallback(() => resetTo('/homeScreen'), []);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      backPressed();
-      return true;
-    });
-    return () => sub.remove();
-  }, [backPressed]);
+  useSystemBack(backPressed);
 
   return (
     <BaseScaffold

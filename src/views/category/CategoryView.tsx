@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { BackHandler, FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -116,13 +117,7 @@ export const CategoryView = observer(function CategoryView() {
   const vm = useViewModel(() => new CategoryViewModel(categoryIndex, store));
 
   const backPressed = useCallback(() => resetTo('/homeScreen'), []);
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      backPressed();
-      return true;
-    });
-    return () => sub.remove();
-  }, [backPressed]);
+  useSystemBack(backPressed);
 
   const onSearch = useCallback((text: string) => vm.updateSearchList(text, categoryIndex), [vm, categoryIndex]);
   const onOpen = useCallback((book: Book) => openCartBottomSheet(book, vm, categoryIndex), [vm, categoryIndex]);

@@ -82,6 +82,8 @@ export class HomeViewModel extends CartScreenModel implements CartController {
   serverDownEnd = '';
   /** Calls under way; the check, the catalogue refresh and the role fetch overlap. */
   private running = 0;
+  /** The home screen has left the stack: a check still under way no longer acts on the device. */
+  private closed = false;
 
   constructor(private readonly deps: HomeDeps) {
     super(deps.store);
@@ -115,6 +117,10 @@ export class HomeViewModel extends CartScreenModel implements CartController {
 
   private end(): void {
     this.running = Math.max(0, this.running - 1);
+  }
+
+  onClose(): void {
+    this.closed = true;
   }
 
   onInit(): void {
@@ -189,7 +195,7 @@ export class HomeViewModel extends CartScreenModel implements CartController {
         });
         if (store.readFlag('isLogin')) {
           const phone = store.readOptionalString('phone') ?? '';
-          void this.fetchUserRole(phone);
+          if (!this.closed) void this.fetchUserRole(phone);
         }
       }
 
@@ -211,7 +217,7 @@ export class HomeViewModel extends CartScreenModel implements CartController {
         runInAction(() => {
           this.upToDate = false;
         });
-        await network.redirectToStore();
+        if (!this.closed) await network.redirectToStore();
       } else {
         runInAction(() => {
           this.upToDate = true;

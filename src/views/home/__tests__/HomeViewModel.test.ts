@@ -209,6 +209,22 @@ describe('the version comparison', () => {
     expect(store.read('version')).toBe(installed);
   });
 
+  it('a check whose home screen closed before the answer opens no store page and fetches no role', async () => {
+    signIn();
+    let answer: (value: Record<string, unknown>) => void = () => undefined;
+    const { vm, deps, openStore, role } = harness();
+    (deps.network.getVersion as jest.Mock).mockImplementation(
+      () => new Promise<Record<string, unknown>>((resolve) => (answer = resolve)),
+    );
+    const check = vm.getVersion();
+    for (let i = 0; i < 50 && (deps.network.getVersion as jest.Mock).mock.calls.length === 0; i += 1) await Promise.resolve();
+    vm.onClose();
+    answer(configuration({ version: '9.0.0' }));
+    await check;
+    expect(openStore).not.toHaveBeenCalled();
+    expect(role).not.toHaveBeenCalled();
+  });
+
   it('"Update" checks again and clears the notice once the app is new enough', async () => {
     let server = '1.3.0';
     const { vm, deps } = harness();
