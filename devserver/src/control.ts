@@ -1,6 +1,6 @@
-import { memberByPhone } from './hierarchy';
+import { memberOrEnrol } from './hierarchy';
 import { HttpError, isRecord } from './http';
-import { generateCatalogue, type JsonObject, newId, type Responsibility, type StockEntry, type World } from './world';
+import { generateCatalogue, type JsonObject, type Responsibility, type StockEntry, type World } from './world';
 
 export interface PatchContext {
   coverFiles: readonly string[];
@@ -87,21 +87,6 @@ function setOffices(world: World, phone: string, offices: unknown): void {
     // Passed on as given, so a test can also send an office with a member missing.
     return { ...office } as unknown as Responsibility;
   });
-  let member = memberByPhone(world, phone);
-  if (member === undefined) {
-    member = {
-      _id: newId(world, '63a1c0de'),
-      role: 'user',
-      firstName: '',
-      lastName: '',
-      address: '',
-      kendraCode: '',
-      countryCode: '+91',
-      phoneNumber: phone,
-      email: '',
-      responsibilities: [],
-    };
-    world.members.push(member);
-  }
+  const member = memberOrEnrol(world, phone);
   member.responsibilities = responsibilities;
 }

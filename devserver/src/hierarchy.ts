@@ -1,4 +1,4 @@
-import type { HierarchyNode, JsonObject, Level, Member, World } from './world';
+import { type HierarchyNode, type JsonObject, type Level, type Member, newId, type World } from './world';
 
 /** The distribution levels, top first; each issues to the one after it. */
 export const DISTRIBUTION_LEVELS = ['mvt', 'sanghat', 'district', 'taluka', 'kendra'] as const;
@@ -141,6 +141,27 @@ export function placeRecord(world: World, unit: HierarchyNode): JsonObject {
 
 export function memberByPhone(world: World, phone: string): Member | undefined {
   return world.members.find((member) => member.phoneNumber === phone);
+}
+
+/** The member with this phone number, enrolled as a new member without offices when unknown. */
+export function memberOrEnrol(world: World, phone: string): Member {
+  let member = memberByPhone(world, phone);
+  if (member === undefined) {
+    member = {
+      _id: newId(world, '63a1c0de'),
+      role: 'user',
+      firstName: '',
+      lastName: '',
+      address: '',
+      kendraCode: '',
+      countryCode: '+91',
+      phoneNumber: phone,
+      email: '',
+      responsibilities: [],
+    };
+    world.members.push(member);
+  }
+  return member;
 }
 
 /** The hierarchy units a member holds an office in, in the order of the responsibilities. */

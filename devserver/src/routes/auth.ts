@@ -1,8 +1,8 @@
 import { createHash, randomBytes } from 'node:crypto';
 
-import { memberByPhone } from '../hierarchy';
+import { memberByPhone, memberOrEnrol } from '../hierarchy';
 import { fail, HttpError, ok, requireBody } from '../http';
-import { type Member, newId } from '../world';
+import type { Member } from '../world';
 import type { Route } from './types';
 
 const PHONE = /^\d{10}$/;
@@ -60,22 +60,7 @@ export const authRoutes: Route[] = [
       if (issued === undefined || issued.phone !== phone || request.otp !== world.otp.code) return fail(400, 'Invalid OTP');
       if (issued.expires < now.getTime()) return fail(400, 'OTP expired, please request a new one');
       delete world.otp.issued[request.hash as string];
-      let member = memberByPhone(world, phone);
-      if (member === undefined) {
-        member = {
-          _id: newId(world, '63a1c0de'),
-          role: 'user',
-          firstName: '',
-          lastName: '',
-          address: '',
-          kendraCode: '',
-          countryCode: '+91',
-          phoneNumber: phone,
-          email: '',
-          responsibilities: [],
-        };
-        world.members.push(member);
-      }
+      const member = memberOrEnrol(world, phone);
       const user = {
         role: member.role,
         firstName: member.firstName,
