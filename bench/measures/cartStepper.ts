@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { Budgets } from '../support/budgets';
-import { median, spread } from '../support/stats';
 import type { Measure } from '../support/types';
-import { armInteraction, readInteraction, seedLargeCatalogue, settle, startedApp, textIs, waitForHomeRows } from './largeCatalogue';
+import { armInteraction, settle, textIs, timeInteraction, waitForHomeRows } from './largeCatalogue';
 
 const CART_ROWS = 10;
 
@@ -30,37 +29,25 @@ export const cartStepper: Measure = {
   title: 'Cart stepper in a 10-row cart, catalogue of 2,000 books',
   usesBrowser: true,
   async run(ctx) {
-    const totals: number[] = [];
-    const doms: number[] = [];
-    for (let i = 0; i < ctx.runs; i += 1) {
-      await seedLargeCatalogue(ctx);
-      const { page, close } = await startedApp(ctx);
-      try {
-        const { total, firstPrice } = await writeTenRowCart(page);
-        // The app reads its store when it starts.
-        await page.reload();
-        await waitForHomeRows(page);
-        await page.getByTestId('home').getByTestId('appBar.cart.button').click();
-        const cart = page.getByTestId('cart');
-        await cart.getByTestId(`cart.item.${CART_ROWS - 1}`).waitFor({ state: 'attached', timeout: 30_000 });
-        await settle(page);
-        await armInteraction(page, 'click', textIs('[data-testid="cart"] [data-testid="cart.total.text"]', `₹ ${total + firstPrice}`));
-        await cart.getByTestId('cart.item.0.plus.button').click();
-        const timing = await readInteraction(page);
-        totals.push(timing.painted - timing.start);
-        doms.push(timing.dom - timing.start);
-        ctx.log(`  run ${i + 1}: ${totals[i].toFixed(0)} ms (DOM after ${doms[i].toFixed(0)} ms)`);
-      } finally {
-        await close();
-      }
-    }
+    const timing = await timeInteraction(ctx, async (page) => {
+      const { total, firstPrice } = await writeTenRowCart(page);
+      // The app reads its store when it starts.
+      await page.reload();
+      await waitForHomeRows(page);
+      await page.getByTestId('home').getByTestId('appBar.cart.button').click();
+      const cart = page.getByTestId('cart');
+      await cart.getByTestId(`cart.item.${CART_ROWS - 1}`).waitFor({ state: 'attached', timeout: 30_000 });
+      await settle(page);
+      await armInteraction(page, 'click', textIs('[data-testid="cart"] [data-testid="cart.total.text"]', `₹ ${total + firstPrice}`));
+      await cart.getByTestId('cart.item.0.plus.button').click();
+    });
     return [
       {
         name: `stepper tap to the updated total, 10-row cart, CPU ${ctx.cpuRate}×`,
-        value: median(totals),
+        value: timing.painted,
         unit: 'ms',
         budget: ctx.cpuRate === 4 ? Budgets.stepperTap4xMs : undefined,
-        note: `click on "+" (capture, window) to the task after the first frame showing the new total; DOM changed after ${median(doms).toFixed(0)} ms; ${spread(totals)}`,
+        note: `click on "+" (capture, window) to the task after the first frame showing the new total; DOM changed after ${timing.dom.toFixed(0)} ms; ${timing.spread}`,
       },
     ];
   },

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { testApiPort, testBuildSettings } from '../../e2e/support/stack';
 import { freshPage } from '../support/pages';
+import { median, spread } from '../support/stats';
 import type { BenchContext } from '../support/types';
 
 export const CATALOGUE_BOOKS = 2000;
@@ -130,4 +131,31 @@ export function textIs(selector: string, text: string): string {
 
 export function attributeIs(selector: string, attribute: string, value: string): string {
   return `document.querySelector(${JSON.stringify(selector)})?.getAttribute(${JSON.stringify(attribute)}) === ${JSON.stringify(value)}`;
+}
+
+/**
+ * Runs one timed interaction `ctx.runs` times, each on a freshly seeded catalogue in a fresh
+ * context: `perform` prepares the page, arms the timing and does the interaction. Returns
+ * the medians of the time to the painted frame and to the DOM change, and the spread.
+ */
+export async function timeInteraction(
+  ctx: BenchContext,
+  perform: (page: Page) => Promise<void>,
+): Promise<{ painted: number; dom: number; spread: string }> {
+  const totals: number[] = [];
+  const doms: number[] = [];
+  for (let i = 0; i < ctx.runs; i += 1) {
+    await seedLargeCatalogue(ctx);
+    const { page, close } = await startedApp(ctx);
+    try {
+      await perform(page);
+      const timing = await readInteraction(page);
+      totals.push(timing.painted - timing.start);
+      doms.push(timing.dom - timing.start);
+      ctx.log(`  run ${i + 1}: ${totals[i].toFixed(0)} ms (DOM after ${doms[i].toFixed(0)} ms)`);
+    } finally {
+      await close();
+    }
+  }
+  return { painted: median(totals), dom: median(doms), spread: spread(totals) };
 }
