@@ -37,6 +37,24 @@ after(async () => {
   await browser?.close();
 });
 
+const DEFAULT_TIMEZONE = 'Asia/Kolkata';
+
+/** The wall clock of `at` in `timeZone`, read as if it were UTC: its offset from `at` is the zone's. */
+function wallClockAsUtc(at: Date, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(at);
+  const field = (type: Intl.DateTimeFormatPartTypes): number => Number(parts.find((part) => part.type === type)?.value);
+  return Date.UTC(field('year'), field('month') - 1, field('day'), field('hour'), field('minute'), field('second'));
+}
+
 const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d+)/;
 
 export class AppSession {
@@ -48,6 +66,8 @@ export class AppSession {
     readonly context: BrowserContext,
     readonly page: Page,
     readonly env: TestEnv,
+    /** The browser's time zone, in which the app reads its clock. */
+    readonly timezoneId: string,
   ) {
     this.control = new Control(env.apiUrl);
     page.on('pageerror', (error) => this.problems.push(`page error: ${error.message}`));
@@ -62,7 +82,8 @@ export class AppSession {
     if (!browser) throw new Error('The browser is not running');
     const env = testEnv();
     await new Control(env.apiUrl).reset();
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: opts.locale ?? 'en-US', timezoneId: opts.timezoneId ?? 'Asia/Kolkata' });
+    const timezoneId = opts.timezoneId ?? DEFAULT_TIMEZONE;
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: opts.locale ?? 'en-US', timezoneId });
     if (opts.storage?.length) {
       await context.addInitScript((entries: [string, string][]) => {
         if (sessionStorage.getItem('e2e.seeded') !== null) return;
@@ -71,7 +92,7 @@ export class AppSession {
       }, opts.storage);
     }
     const page = await context.newPage();
-    return new AppSession(context, page, env);
+    return new AppSession(context, page, env, timezoneId);
   }
 
   /**
@@ -98,6 +119,15 @@ export class AppSession {
     await this.page.clock.install({ time: now });
     await this.page.clock.pauseAt(now + 1000);
     await this.page.goto(this.env.webUrl);
+  }
+
+  /** The instant at which the browser's clock reads `hours`:`minutes` today (in its time zone). */
+  todayAt(hours: number, minutes: number): Date {
+    const now = new Date();
+    now.setMilliseconds(0);
+    const offset = wallClockAsUtc(now, this.timezoneId) - now.getTime();
+    const wall = new Date(now.getTime() + offset);
+    return new Date(Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate(), hours, minutes) - offset);
   }
 
   /** Moves the page's clock on, firing the timers that fall due. */
