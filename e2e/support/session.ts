@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, it } from 'node:test';
 
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page, Request } from 'playwright-core';
 
 import { launchChromium, VIEWPORT } from './browser';
 import { Control } from './control';
@@ -41,6 +41,9 @@ export class AppSession {
   readonly control: Control;
   private readonly problems: string[] = [];
   private readonly expectedFailures: { status: number; path: string }[] = [];
+  /** The page's requests still waiting for their answer (the intro video's stream aside). */
+  private readonly inFlight = new Set<Request>();
+  private requestsStarted = 0;
 
   private constructor(
     readonly context: BrowserContext,
@@ -48,6 +51,16 @@ export class AppSession {
     readonly env: TestEnv,
   ) {
     this.control = new Control(env.apiUrl);
+    page.on('request', (request) => {
+      if (request.resourceType() === 'media') return;
+      this.inFlight.add(request);
+      this.requestsStarted += 1;
+    });
+    const finished = (request: Request): void => {
+      this.inFlight.delete(request);
+    };
+    page.on('requestfinished', finished);
+    page.on('requestfailed', finished);
     page.on('pageerror', (error) => this.problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error' && !this.isExpected(message)) {
@@ -101,6 +114,39 @@ export class AppSession {
   /** Moves the page's clock on, firing the timers that fall due. */
   async advance(ms: number): Promise<void> {
     await this.page.clock.runFor(ms);
+  }
+
+  /**
+   * Waits until the app has stopped asking for anything while its clock stands still: none of
+   * the page's requests is waiting for its answer, and a few turns of the page's event loop
+   * after the last answer started no new one. Every finished request is then in the stand-in's
+   * log. Timers do not fire meanwhile: a request that waits for one shows only after `advance`
+   * has moved the clock past it.
+   */
+  async settle(timeoutMs = 10_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      if (Date.now() > deadline) {
+        const waiting = [...this.inFlight].map((request) => request.url());
+        throw new Error(`the app kept asking for more for ${timeoutMs} ms${waiting.length ? `; still waiting: ${waiting.join(', ')}` : ''}`);
+      }
+      if (this.inFlight.size > 0) {
+        await new Promise((done) => setTimeout(done, 20));
+        continue;
+      }
+      const started = this.requestsStarted;
+      // Message-channel turns are real event-loop turns, untouched by the page's fake clock.
+      await this.page.evaluate(async () => {
+        for (let turn = 0; turn < 5; turn += 1) {
+          await new Promise<void>((done) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => done();
+            channel.port2.postMessage(null);
+          });
+        }
+      });
+      if (this.requestsStarted === started && this.inFlight.size === 0) return;
+    }
   }
 
   /** A value of the web store, decoded; undefined when absent. */
