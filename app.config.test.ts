@@ -6,6 +6,7 @@ import type { ExpoConfig } from 'expo/config';
 import appConfig, { SETTINGS } from './app.config';
 
 const developmentDefaults: Record<string, string> = require('./config/build-defaults.json');
+const developmentSettings = Object.fromEntries(SETTINGS.map((name) => [name, developmentDefaults[name]]));
 
 const PRODUCTION: Record<(typeof SETTINGS)[number], string> = {
   LUMORA_API_URL: 'https://api.lumora.example:1910',
@@ -24,7 +25,7 @@ afterEach(() => {
 });
 
 function build(env: Record<string, string>): ExpoConfig {
-  for (const name of [...SETTINGS, 'LUMORA_RELEASE']) delete process.env[name];
+  for (const name of [...SETTINGS, 'LUMORA_RELEASE', 'LUMORA_TEST_HOOKS']) delete process.env[name];
   Object.assign(process.env, env);
   return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
 }
@@ -35,19 +36,20 @@ function named(env: Record<string, string>): Record<string, string> {
     build(env);
   } catch (error) {
     const message = (error as Error).message;
-    return Object.fromEntries([...message.matchAll(/(LUMORA_[A-Z_]+) \((unset|development default)\)/g)].map((m) => [m[1], m[2]]));
+    return Object.fromEntries([...message.matchAll(/(LUMORA_[A-Z_]+) \((unset|development default|test hooks on)\)/g)].map((m) => [m[1], m[2]]));
   }
   throw new Error('the build was not refused');
 }
 
 describe('the release switch', () => {
   it('leaves a development build on the development defaults', () => {
-    expect(build({}).extra).toMatchObject(developmentDefaults);
-    expect(build({ LUMORA_RELEASE: '0' }).extra).toMatchObject(developmentDefaults);
+    expect(build({}).extra).toMatchObject(developmentSettings);
+    expect(build({ LUMORA_RELEASE: '0' }).extra).toMatchObject(developmentSettings);
   });
 
   it('builds a release whose every setting has its own value', () => {
     expect(build({ LUMORA_RELEASE: '1', ...PRODUCTION }).extra).toMatchObject(PRODUCTION);
+    expect(build({ LUMORA_RELEASE: '1', ...PRODUCTION, LUMORA_TEST_HOOKS: '0' }).extra).toMatchObject(PRODUCTION);
   });
 
   const without = (name: string): Record<string, string> => Object.fromEntries(Object.entries(PRODUCTION).filter(([key]) => key !== name));
@@ -60,6 +62,7 @@ describe('the release switch', () => {
       { LUMORA_API_URL: 'development default', LUMORA_HEADER_IV: 'development default' },
     ],
     ['an empty value', { ...PRODUCTION, LUMORA_SANGHAT_ACCESS_CODE: '' }, { LUMORA_SANGHAT_ACCESS_CODE: 'unset' }],
+    ["the browser tests' hooks on", { ...PRODUCTION, LUMORA_TEST_HOOKS: '1' }, { LUMORA_TEST_HOOKS: 'test hooks on' }],
     [
       'one missing and one default',
       { ...without('LUMORA_STORE_URL'), LUMORA_GST_NUMBER: developmentDefaults.LUMORA_GST_NUMBER },

@@ -39,14 +39,21 @@ export function isReleaseBuild(env: Environment): boolean {
   throw new Error(`LUMORA_RELEASE is "${release}": set it to 1 for a release build, or leave it unset.`);
 }
 
-/** Each setting a release build cannot ship with: unset, or still its development default. */
-export function settingsUnfitForRelease(env: Environment): { name: Setting; reason: 'unset' | 'development default' }[] {
-  return SETTINGS.flatMap((name): { name: Setting; reason: 'unset' | 'development default' }[] => {
+type Unfit = { name: Setting | 'LUMORA_TEST_HOOKS'; reason: 'unset' | 'development default' | 'test hooks on' };
+
+/**
+ * Each setting a release build cannot ship with: unset, still its development default, or the
+ * browser tests' hooks switched on.
+ */
+export function settingsUnfitForRelease(env: Environment): Unfit[] {
+  const unfit = SETTINGS.flatMap((name): Unfit[] => {
     const value = fromEnvironment(env, name);
     if (value === undefined) return [{ name, reason: 'unset' }];
     if (value === defaults[name]) return [{ name, reason: 'development default' }];
     return [];
   });
+  if (env.LUMORA_TEST_HOOKS === '1') unfit.push({ name: 'LUMORA_TEST_HOOKS', reason: 'test hooks on' });
+  return unfit;
 }
 
 function buildSettings(env: Environment): Record<Setting, string> {
