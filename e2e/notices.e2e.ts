@@ -11,7 +11,7 @@ import { NoticeDialog } from './pages/NoticeDialog';
 import { Snackbar } from './pages/Snackbar';
 import { afterDialog, afterTransition } from './pages/transitions';
 import { splashToHome, startToHome } from './support/flows';
-import { type AppSession, appTest, stored } from './support/session';
+import { type AppSession, appTest, DEFAULT_TIME_ZONE, stored } from './support/session';
 import { eventually, gone, visible } from './support/wait';
 
 /** Books of the first two home rows: row, position, price. */
@@ -166,10 +166,16 @@ async function openAt(app: AppSession, time: Date): Promise<HomePage> {
   return splashToHome(app);
 }
 
-function todayAt(hours: number, minutes: number): Date {
-  const at = new Date();
-  at.setHours(hours, minutes, 0, 0);
-  return at;
+/** Today at the hour and minute on the browser's clock (its time zone, not this process's). */
+function todayAt(hours: number, minutes: number, timeZone = DEFAULT_TIME_ZONE): Date {
+  const parts = Object.fromEntries(
+    new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit', timeZoneName: 'longOffset' })
+      .formatToParts(new Date())
+      .map((part) => [part.type, part.value]),
+  );
+  const offset = parts.timeZoneName.replace('GMT', '') || 'Z';
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return new Date(`${parts.year}-${parts.month}-${parts.day}T${pad(hours)}:${pad(minutes)}:00${offset}`);
 }
 
 describe('home notices', () => {

@@ -20,6 +20,9 @@ export function stored(key: string, value: unknown): [string, string] {
   return [storageKey(key), JSON.stringify(value)];
 }
 
+/** The browser's time zone unless a test gives another. */
+export const DEFAULT_TIME_ZONE = 'Asia/Kolkata';
+
 export interface AppOptions {
   /** The browser's locale (navigator.language and Accept-Language). */
   locale?: string;
@@ -75,7 +78,7 @@ export class AppSession {
     if (!browser) throw new Error('The browser is not running');
     const env = testEnv();
     await new Control(env.apiUrl).reset();
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: opts.locale ?? 'en-US', timezoneId: opts.timezoneId ?? 'Asia/Kolkata' });
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: opts.locale ?? 'en-US', timezoneId: opts.timezoneId ?? DEFAULT_TIME_ZONE });
     if (opts.storage?.length) {
       await context.addInitScript((entries: [string, string][]) => {
         if (sessionStorage.getItem('e2e.seeded') !== null) return;
