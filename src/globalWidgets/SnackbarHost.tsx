@@ -9,7 +9,7 @@ export function SnackbarHost() {
   if (!notice) return null;
   const dark = notice.variant === 'dark';
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View pointerEvents="box-none" style={[styles.layer, notice.placement === 'top' && styles.top]}>
       <Pressable
         key={notice.id}
         testID="snackbar"
@@ -32,6 +32,7 @@ export function SnackbarHost() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 1000 },
+  top: { justifyContent: 'flex-start' },
   card: {
     paddingHorizontal: 20,
     paddingVertical: 14,

@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../core/navigation/routeNames';
+import { AdminOrderView } from '../views/adminOrder/AdminOrderView';
+import { CallForHelpView } from '../views/callForHelp/CallForHelpView';
 import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
+import { FindKendraCodeView } from '../views/findKendraCode/FindKendraCodeView';
 import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
+import { DistrictOrderDetailView, MvtOrderDetailView, SanghatOrderDetailView, TalukaOrderDetailView } from '../views/orderDetail/DemandDetailView';
 import { SplashView } from '../views/splash/SplashView';
 
 export interface AppRoute {
@@ -32,13 +36,13 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/subscriptionScreen', component: interim('My Subscriptions') },
     { name: '/orderDetailScreen', component: interim('Order Detail') },
     { name: '/paymentScreen', component: interim('Payment'), defaultArgs: {} },
-    { name: '/adminOrderScreen', component: interim('Orders') },
-    { name: '/talukaOrderDetailScreen', component: interim('Taluka Order Detail') },
+    { name: '/adminOrderScreen', component: AdminOrderView },
+    { name: '/talukaOrderDetailScreen', component: TalukaOrderDetailView },
     { name: '/userDetailScreen', component: interim('Details') },
     { name: '/userVerifyScreen', component: interim('Login') },
-    { name: '/sanghatOrderDetailScreen', component: interim('Sanghat Order Detail') },
-    { name: '/districtOrderDetailScreen', component: interim('District Order Detail') },
-    { name: '/mvtOrderDetailScreen', component: interim('Order Detail') },
+    { name: '/sanghatOrderDetailScreen', component: SanghatOrderDetailView },
+    { name: '/districtOrderDetailScreen', component: DistrictOrderDetailView },
+    { name: '/mvtOrderDetailScreen', component: MvtOrderDetailView },
     { name: '/mvtOrderReportScreen', component: interim('Order Report') },
     { name: '/sanghatOrderReportScreen', component: interim('Sanghat Order Report') },
     { name: '/districtOrderReportScreen', component: interim('District Order Report') },
@@ -48,8 +52,8 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/velunikaAddMember', component: interim('Add Member') },
     { name: '/checkStatus', component: interim('Invoice Status') },
     { name: '/subscriptionCheckScreen', component: interim('Check Velunika Status') },
-    { name: '/callForHelpView', component: interim('Call for help') },
-    { name: '/findKendraCodeView', component: interim('Find kendra code') },
+    { name: '/callForHelpView', component: CallForHelpView },
+    { name: '/findKendraCodeView', component: FindKendraCodeView },
     { name: '/checkBookOrder', component: interim('Check Books Status') },
   ],
 };
