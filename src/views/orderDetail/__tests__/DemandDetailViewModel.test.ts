@@ -4,8 +4,8 @@ import type { AdminOrderDetailResponse } from '../../../data/models/AdminOrderDe
 import type { AdminProfileResponse } from '../../../data/models/AdminProfileResponse';
 import type { DemandElement } from '../../../data/models/DemandElement';
 import type { District } from '../../../data/models/District';
-import { flush, ScriptedCalls } from '../../../testing/deferred';
 import { freshStore } from '../../../testing/appHarness';
+import { flush, ScriptedCalls } from '../../../testing/deferred';
 import type { DemandLevel } from '../../adminOrder/AdminOrderViewModel';
 import { acceptedQuantity, DemandDetailViewModel, receiverOf } from '../DemandDetailViewModel';
 
