@@ -28,6 +28,20 @@ export interface UserVerifyDeps {
 export type SendOutcome = 'ignored' | 'refused' | 'sent';
 export type VerifyOutcome = 'ignored' | 'refused' | 'noHash' | 'incorrect' | 'failed' | 'stayed' | 'wentOn';
 
+/** The first element of the route's arguments, its flags read as true only when they are. */
+export function checkoutArgsOf(params: unknown): CheckoutArgs | undefined {
+  const first: unknown = Array.isArray(params) ? params[0] : undefined;
+  if (typeof first !== 'object' || first === null) return undefined;
+  const map = first as Record<string, unknown>;
+  return {
+    orderForOther: map.orderForOther === true,
+    invoiceId: typeof map.invoiceId === 'string' ? map.invoiceId : undefined,
+    homePageLogin: map.homePageLogin === true,
+    velunikaOrder: map.velunikaOrder === true,
+    kendraData: map.kendraData,
+  };
+}
+
 const COUNTRY_CODE = '+91';
 const CODE_LENGTH = 6;
 
