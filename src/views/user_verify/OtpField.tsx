@@ -66,5 +66,5 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: 'rgba(38,58,111,0.5)' },
   digit: { color: '#000000' },
-  input: { ...StyleSheet.absoluteFill, color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, fontSize: 1 },
+  input: { ...StyleSheet.absoluteFill, color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, outlineWidth: 0, fontSize: 1 },
 });
