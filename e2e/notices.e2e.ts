@@ -211,7 +211,7 @@ describe('home notices', () => {
         });
         const home = await openAt(app, app.todayAt(at[0], at[1]));
         await home.waitForCatalogue();
-        await app.control.waitQuiet();
+        await app.settle();
         if (down) {
           await visible(home.serverDownNotice.root);
           assert.deepEqual(await home.serverDownNotice.lines(), [
