@@ -81,7 +81,9 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
             <Text style={styles.bold}>{book.bookFormat === 'HB' ? 'Hard Bound' : 'Soft Bound'}</Text>
           </Text>
         ) : null}
-        <Text style={[text, styles.light]} testID="sheet.price.text">{`₹ ${book.bookPrice}`}</Text>
+        {book.bookPrice !== undefined ? (
+          <Text style={[text, styles.light]} testID="sheet.price.text">{`₹ ${book.bookPrice}`}</Text>
+        ) : null}
       </View>
       <View style={styles.actions}>
         <View style={styles.stepper}>

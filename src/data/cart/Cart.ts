@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { snackbars } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
 import type { AllBooksResponse } from '../models/AllBooksResponse';
 import type { Book } from '../models/Book';
@@ -22,6 +23,18 @@ export class CartError extends Error {
 }
 
 type Marks = Pick<Book, 'isAdded' | 'bookQuantity'>;
+
+/** Told to the member when a cart change could not be stored and was undone. */
+export const CART_NOT_SAVED = { title: 'Alert!', message: 'Your cart could not be saved. Please try again.' } as const;
+
+function tellCartNotSaved(): void {
+  snackbars.show({ title: CART_NOT_SAVED.title, message: CART_NOT_SAVED.message, durationMs: 3000 });
+}
+
+/** A cart record that can be counted: it has both its price and its quantity. */
+export function isPriced(book: Book): book is Book & { bookPrice: number; bookQuantity: number } {
+  return book.bookPrice !== undefined && book.bookQuantity !== undefined;
+}
 
 /**
  * The catalogue with the marks of one book set in every category that lists it (featured
@@ -135,7 +148,7 @@ export class Cart {
   /**
    * `cartCount` (records) and `cartTotal` (price × quantity, whole rupees) from the stored
    * cart. A cart that cannot be read leaves both as they were; a record without price or
-   * quantity leaves the total as it was rather than showing a part of it.
+   * quantity makes the total unknown (none) rather than a part of it.
    */
   getCartTotal(): void {
     const books = this.readStoredCart();
@@ -143,13 +156,19 @@ export class Cart {
     this.cartCount = books.length;
     let total = 0;
     for (const book of books) {
-      if (book.bookPrice === undefined || book.bookQuantity === undefined) {
+      if (!isPriced(book)) {
         console.log('A cart record has no price or quantity; total not counted');
+        this.cartTotal = undefined;
         return;
       }
       total += book.bookPrice * book.bookQuantity;
     }
     this.cartTotal = total;
+  }
+
+  /** Whether a record of the stored cart lacks its price or its quantity. */
+  hasUnpricedRecord(): boolean {
+    return (this.readStoredCart() ?? []).some((book) => !isPriced(book));
   }
 
   /** The number of copies in the stored cart; 0 when it cannot be counted. */
@@ -216,7 +235,12 @@ export class Cart {
     const catalogueChanged = catalogue !== this.catalogue && catalogue !== undefined;
     const cartText = cartModelToJson({ books: cartBooks });
     const before = { catalogue: this.catalogue, catalogueText: this.catalogueText, cartBooks: this.cartBooks };
-    this.store.write('cartList', cartText);
+    try {
+      this.store.write('cartList', cartText);
+    } catch (error) {
+      tellCartNotSaved();
+      throw error;
+    }
     if (catalogueChanged && catalogue) {
       const marked = freeze(catalogue);
       this.catalogue = marked;
@@ -230,6 +254,7 @@ export class Cart {
       writeCatalogueSoon(this.store, makeText, before.catalogueText, {
         failed: (error) => {
           console.log('Catalogue not stored; cart change undone', String(error));
+          tellCartNotSaved();
           try {
             this.store.write('cartList', cartModelToJson({ books: [...before.cartBooks] }));
           } catch (again) {

@@ -121,8 +121,11 @@ export class CartViewModel extends CartScreenModel implements CartController {
       return { step: 'orderingClosed', title: this.serverDownTitle, message: this.serverDownMessage };
     }
 
-    if (this.cartCount === 0) return this.refuse(CartTexts.cartEmptyTitle, CartTexts.cartEmptyMessage);
-    if ((this.cartTotal ?? 0) > MAX_ORDER_AMOUNT) return this.refuse(CartTexts.alertTitle, CartTexts.amountTooHigh);
+    // A stored cart that cannot be read holds nothing to order.
+    if ((this.cartCount ?? 0) === 0) return this.refuse(CartTexts.cartEmptyTitle, CartTexts.cartEmptyMessage);
+    // Without every price and quantity there is no amount to test against the limits.
+    if (this.cart.hasUnpricedRecord() || this.cartTotal === undefined) return this.refuse(CartTexts.alertTitle, CartTexts.unpricedBook);
+    if (this.cartTotal > MAX_ORDER_AMOUNT) return this.refuse(CartTexts.alertTitle, CartTexts.amountTooHigh);
     if (this.getCartBookCount() > MAX_ORDER_COPIES) return this.refuse(CartTexts.alertTitle, CartTexts.tooManyCopies);
     return { step: 'confirmLanguages', languages: this.getBookLanguage() };
   }

@@ -8,6 +8,8 @@ export const CartTexts = {
   cartEmptyTitle: 'Cart Empty!',
   cartEmptyMessage: 'Please add books to the cart',
   amountTooHigh: 'Orders above ₹2000 not allowed',
+  unpricedBook: 'A book in your cart has no price. Please remove it and try again.',
+  unknownAmount: '₹ -',
   tooManyCopies: 'Your cart is full. Maximum 10 books allowed in one order.',
   orderingUnavailable: 'Ordering is not available right now. Please try again later.',
   trustName: 'Meluvan Trust',

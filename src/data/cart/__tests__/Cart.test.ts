@@ -1,3 +1,4 @@
+import { snackbars } from '../../../core/notices/snackbars';
 import { store } from '../../../core/store/store';
 import { allBooksResponseFromJson, allBooksResponseToJson } from '../../models/AllBooksResponse';
 import { cartModelToJson } from '../../models/CartModel';
@@ -99,7 +100,8 @@ describe('refused changes change nothing', () => {
     expect({ catalogue: cart.catalogue, books: cart.cartBooks, total: cart.cartTotal, count: cart.cartCount }).toEqual(state);
   });
 
-  it.each([['cartList'], ['allBooks']])('a failed write of "%s" leaves both keys and the screen as they were', (failing) => {
+  it.each([['cartList'], ['allBooks']])('a failed write of "%s" leaves both keys and the screen as they were, and says so', (failing) => {
+    snackbars.clear();
     const backend = storeWith();
     const cart = loadedCart();
     cart.addBookToCart('B', 1, 0);
@@ -120,6 +122,16 @@ describe('refused changes change nothing', () => {
     expect(cart.cartBooks.map((b) => b.bookId)).toEqual(['B']);
     expect([cart.cartCount, cart.cartTotal]).toEqual([1, 100]);
     expect(cart.catalogue?.categories[0].books[0].isAdded).toBe(false);
+    expect(snackbars.current).toMatchObject({ title: 'Alert!', message: 'Your cart could not be saved. Please try again.', durationMs: 3000 });
+    snackbars.clear();
+  });
+
+  it('a change that is stored says nothing', () => {
+    snackbars.clear();
+    storeWith();
+    loadedCart().addBookToCart('A', 1, 0);
+    flushCatalogueWrite();
+    expect(snackbars.current).toBeNull();
   });
 });
 

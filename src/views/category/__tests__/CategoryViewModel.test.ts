@@ -57,6 +57,21 @@ describe('search', () => {
     expect(vm.shownBooks[2].isAdded).toBe(false);
   });
 
+  it('after the catalogue is refreshed in another order, a search finds the right books', () => {
+    const vm = openCategory();
+    vm.updateSearchList('music', 0);
+    expect(ids(vm)).toEqual(['3']);
+    // A background download of the same books in another order, picked up as the cart does.
+    store.write('allBooks', JSON.stringify({ featured_books: [], categories: [{ category_id: '1', language: 'English', books: [...books.slice(1), books[0]] }] }));
+    vm.cart.loadAllBooks();
+    vm.updateSearchList('music', 0);
+    expect(ids(vm)).toEqual(['3']);
+    vm.updateSearchList('peace', 0);
+    expect(ids(vm)).toEqual(['5', '1']);
+    vm.updateSearchList('untitled', 0);
+    expect(ids(vm)).toEqual(['4']);
+  });
+
   it('a category position outside the catalogue shows no books', () => {
     storeWith();
     const vm = new CategoryViewModel(9, store);
