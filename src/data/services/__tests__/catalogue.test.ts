@@ -3,7 +3,10 @@ import { catalogueAnswer } from '../../../../devserver/src/world';
 import { snackbars } from '../../../core/notices/snackbars';
 import { store } from '../../../core/store/store';
 import { freshStore, useTestEnvironment } from '../../../testing/appHarness';
-import { allBooksResponseFromJson, allBooksResponseToJson } from '../../models/AllBooksResponse';
+import { Cart } from '../../cart/Cart';
+import { flushCatalogueWrite } from '../../cart/catalogueWrite';
+import { allBooksResponseFromJson } from '../../models/AllBooksResponse';
+import { cartModelToJson } from '../../models/CartModel';
 import { ParseError } from '../../models/json';
 import { fetchAllBooks, getBookStatus } from '../catalogue';
 import { refreshCatalogue } from '../catalogueRefresh';
@@ -60,16 +63,37 @@ describe('fetchAllBooks', () => {
     expect(store.has('resetBooks')).toBe(false);
   });
 
-  it('"resetBooks" keeps the server text while "allBooks" carries cart marks', async () => {
-    await fetchAllBooks();
-    const received = store.readString('resetBooks');
-    const marked = allBooksResponseFromJson(store.readString('allBooks'));
-    marked.categories[0].books[0] = { ...marked.categories[0].books[0], isAdded: true, bookQuantity: 2 };
-    store.write('allBooks', allBooksResponseToJson(marked));
+  // The two ways the app lays cart marks on the stored catalogue: a cart change, and a
+  // refresh that finds a stored cart.
+  it.each([
+    [
+      'a cart change',
+      async (bookId: string) => {
+        await fetchAllBooks();
+        const cart = new Cart(store);
+        cart.loadAllBooks();
+        cart.loadCart();
+        cart.addBookToCart(bookId, 2);
+        flushCatalogueWrite();
+      },
+    ],
+    [
+      'a refresh with the book in the stored cart',
+      async (bookId: string) => {
+        const answer = allBooksResponseFromJson(JSON.stringify(catalogueAnswer(server().world())));
+        const record = answer.categories[0].books.find((b) => b.bookId === bookId)!;
+        store.write('cartList', cartModelToJson({ books: [{ ...record, isAdded: true, bookQuantity: 2 }] }));
+        await refreshCatalogue();
+      },
+    ],
+  ])('"resetBooks" keeps the server text while "allBooks" carries the marks of %s', async (_, markThrough) => {
+    const received = JSON.stringify(catalogueAnswer(server().world()));
+    const bookId = allBooksResponseFromJson(received).categories[0].books[0].bookId!;
+    await markThrough(bookId);
 
     expect(store.readString('resetBooks')).toBe(received);
-    expect(allBooksResponseFromJson(store.readString('allBooks')).categories[0].books[0]).toMatchObject({ isAdded: true, bookQuantity: 2 });
-    expect(allBooksResponseFromJson(store.readString('resetBooks')).categories[0].books[0].isAdded).toBe(false);
+    expect(allBooksResponseFromJson(store.readString('allBooks')).categories[0].books[0]).toMatchObject({ bookId, isAdded: true, bookQuantity: 2 });
+    expect(allBooksResponseFromJson(store.readString('resetBooks')).categories[0].books[0]).toMatchObject({ bookId, isAdded: false });
   });
 });
 
