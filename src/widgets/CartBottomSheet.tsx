@@ -13,7 +13,7 @@ import { NetworkService } from '../data/services/NetworkService';
 import { haptics } from '../platform/haptics';
 import { BookCover } from './BookCover';
 import { CartBottomSheetState } from './CartBottomSheetState';
-import { SheetNotice, showRemoveConfirmation } from './cartDialogs';
+import { showNoticeDialog, showRemoveConfirmation } from './cartDialogs';
 
 export const SHEET_HEIGHT = 350;
 const PANEL_TOP = 85;
@@ -39,7 +39,6 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
     () => new CartBottomSheetState(book, controller, categoryIndex, { store, getBookStatus: NetworkService.getBookStatus, heavyHaptic: haptics.heavy }),
   );
   useEffect(() => state.initState(), [state]);
-  const [maintenance, setMaintenance] = useState<string | null>(null);
 
   const guard = (run: () => void) => () => {
     try {
@@ -50,7 +49,8 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
   };
 
   const onAdd = guard(() => {
-    if (state.add(close) === 'maintenance') setMaintenance(state.maintenanceMessage());
+    // The notice opens above the sheet, which stays open beneath it.
+    if (state.add(close) === 'maintenance') showNoticeDialog({ message: state.maintenanceMessage(), titleSize: 18, testID: 'sheet.maintenance.dialog' });
   });
   const onUpdate = guard(() => {
     haptics.heavy();
@@ -132,9 +132,6 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
           </SheetButton>
         )}
       </View>
-      {maintenance !== null ? (
-        <SheetNotice visible message={maintenance} titleSize={18} testID="sheet.maintenance.dialog" onClose={() => setMaintenance(null)} />
-      ) : null}
       <View style={styles.closeRow}>
         <SheetButton
           title="Close"

@@ -15,7 +15,6 @@ export const CartTexts = {
   trustName: 'Meluvan Trust',
   okay: 'Okay',
   ok: 'Ok',
-  confirmTitle: 'Are you sure?',
   no: 'No',
   yes: 'Yes',
   removeQuestion: (title: string | undefined) => `You want to remove ${title ?? ''} from cart?`,

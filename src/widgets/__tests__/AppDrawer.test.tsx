@@ -5,6 +5,7 @@ import { push, resetTo } from '../../core/navigation/navigation';
 import { dialogs } from '../../core/notices/dialogs';
 import { store } from '../../core/store/store';
 import { ScreenUtil } from '../../core/utils/ScreenUtil';
+import { DialogCard } from '../../globalWidgets/DialogHost';
 import { haptics } from '../../platform/haptics';
 import { openExternal } from '../../platform/links';
 import { freshStore, type MemoryBackend, testSettings, useTestEnvironment } from '../../testing/appHarness';
@@ -166,9 +167,7 @@ describe('logout', () => {
       .find((row) => row.title === 'Logout')!
       .onTap();
     expect(dialogs.open).toHaveLength(1);
-    const { id, spec } = dialogs.open[0];
-    if (spec.kind !== 'custom') throw new Error('expected the logout dialog');
-    return spec.render(() => dialogs.close(id)) as ReactElement;
+    return <DialogCard dialog={dialogs.open[0]} />;
   }
 
   it('"No" closes the dialog and signs nobody out', () => {
