@@ -21,7 +21,6 @@ const PANEL_TOP = 85;
 export interface CartBottomSheetProps {
   book: Book;
   controller: CartController;
-  categoryIndex: number;
   close: () => void;
 }
 
@@ -34,9 +33,9 @@ function SheetButton({ title, onPress, testID, children }: { title?: string; onP
 }
 
 /** The quantity sheet of one book: the server's stock, a stepper and the cart actions. */
-export const CartBottomSheet = observer(function CartBottomSheet({ book, controller, categoryIndex, close }: CartBottomSheetProps) {
+export const CartBottomSheet = observer(function CartBottomSheet({ book, controller, close }: CartBottomSheetProps) {
   const [state] = useState(
-    () => new CartBottomSheetState(book, controller, categoryIndex, { store, getBookStatus: NetworkService.getBookStatus, heavyHaptic: haptics.heavy }),
+    () => new CartBottomSheetState(book, controller, { store, getBookStatus: NetworkService.getBookStatus, heavyHaptic: haptics.heavy }),
   );
   useEffect(() => state.initState(), [state]);
 
@@ -147,8 +146,8 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
 });
 
 /** Opens the quantity sheet of a book over the screen whose controller is given. */
-export function openCartBottomSheet(book: Book, controller: CartController, categoryIndex: number): void {
-  sheets.show((close) => <CartBottomSheet book={book} controller={controller} categoryIndex={categoryIndex} close={close} />, SHEET_HEIGHT);
+export function openCartBottomSheet(book: Book, controller: CartController): void {
+  sheets.show((close) => <CartBottomSheet book={book} controller={controller} close={close} />, SHEET_HEIGHT);
 }
 
 const styles = StyleSheet.create({

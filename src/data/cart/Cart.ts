@@ -10,8 +10,8 @@ import { flushCatalogueWrite, writeCatalogueSoon } from './catalogueWrite';
 
 /** What the quantity sheet calls on the screen that opened it. */
 export interface CartController {
-  addBookToCart(bookId: string, quantity: number, categoryIndex: number): void;
-  removeFromCart(bookId: string, categoryIndex: number): void;
+  addBookToCart(bookId: string, quantity: number): void;
+  removeFromCart(bookId: string): void;
 }
 
 /** A cart change that was refused; nothing was changed. */
@@ -195,7 +195,7 @@ export class Cart {
    * is found by its id in every category (the position is not relied on). A book that has
    * left the catalogue but is still in the cart only has its record changed.
    */
-  addBookToCart(bookId: string, quantity: number, _categoryIndex?: number): void {
+  addBookToCart(bookId: string, quantity: number): void {
     flushCatalogueWrite();
     if (!Number.isInteger(quantity) || quantity < 1) throw new CartError(`Not a quantity: ${quantity}`);
     const inCatalogue = findInCatalogue(this.catalogue, bookId);
@@ -213,7 +213,7 @@ export class Cart {
   }
 
   /** Takes a book's record out of the cart and clears its marks in the catalogue. */
-  removeFromCart(bookId: string, _categoryIndex?: number): void {
+  removeFromCart(bookId: string): void {
     flushCatalogueWrite();
     const at = this.cartBooks.findIndex((b) => b.bookId === bookId);
     if (at < 0) throw new CartError(`Book ${bookId} is not in the cart`);

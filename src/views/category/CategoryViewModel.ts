@@ -63,13 +63,13 @@ export class CategoryViewModel extends CartScreenModel implements CartController
   }
 
   /** As the cart's own; the grid then shows the whole category again. */
-  addBookToCart(bookId: string, quantity: number, categoryIndex: number): void {
-    this.cart.addBookToCart(bookId, quantity, categoryIndex);
+  addBookToCart(bookId: string, quantity: number): void {
+    this.cart.addBookToCart(bookId, quantity);
     this.shownBooks = this.categoryBooks(this.categoryIndex);
   }
 
-  removeFromCart(bookId: string, categoryIndex: number): void {
-    this.cart.removeFromCart(bookId, categoryIndex);
+  removeFromCart(bookId: string): void {
+    this.cart.removeFromCart(bookId);
     this.shownBooks = this.categoryBooks(this.categoryIndex);
   }
 }

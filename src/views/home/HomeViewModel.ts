@@ -135,12 +135,12 @@ export class HomeViewModel extends CartScreenModel implements CartController {
     this.getVersion().catch((error: unknown) => console.log('Configuration check stopped', String(error)));
   }
 
-  addBookToCart(bookId: string, quantity: number, categoryIndex: number): void {
-    this.cart.addBookToCart(bookId, quantity, categoryIndex);
+  addBookToCart(bookId: string, quantity: number): void {
+    this.cart.addBookToCart(bookId, quantity);
   }
 
-  removeFromCart(bookId: string, categoryIndex: number): void {
-    this.cart.removeFromCart(bookId, categoryIndex);
+  removeFromCart(bookId: string): void {
+    this.cart.removeFromCart(bookId);
   }
 
   /**

@@ -136,14 +136,14 @@ describe('the rows', () => {
     storeWith();
     const setup = new CartViewModel(store);
     setup.onInit();
-    setup.addBookToCart('A', 10, 0);
+    setup.addBookToCart('A', 10);
     const vm = new CartViewModel(store);
     vm.onInit();
     vm.increase(vm.cartBooks[0]);
     expect([vm.cartBooks[0].bookQuantity, vm.cartTotal, vm.getCartBookCount()]).toEqual([11, 1650, 11]);
     vm.decrease(vm.cartBooks[0]);
     expect(vm.cartBooks[0].bookQuantity).toBe(10);
-    vm.addBookToCart('A', 1, 0);
+    vm.addBookToCart('A', 1);
     expect(vm.decrease(vm.cartBooks[0])).toBe(true);
     expect(vm.cartBooks[0].bookQuantity).toBe(1);
     vm.remove(vm.cartBooks[0]);

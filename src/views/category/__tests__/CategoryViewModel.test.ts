@@ -46,13 +46,13 @@ describe('search', () => {
   it('putting a book into the cart during a search shows the whole category with its mark', () => {
     const vm = openCategory();
     vm.updateSearchList('music', 0);
-    vm.addBookToCart('3', 2, 0);
+    vm.addBookToCart('3', 2);
     expect(ids(vm)).toEqual(['1', '2', '3', '4', '5']);
     expect(vm.shownBooks[2]).toMatchObject({ isAdded: true, bookQuantity: 2 });
     expect(vm.cartCount).toBe(1);
     vm.updateSearchList('songs', 0);
     expect(vm.shownBooks[0]).toMatchObject({ bookId: '3', isAdded: true });
-    vm.removeFromCart('3', 0);
+    vm.removeFromCart('3');
     expect(ids(vm)).toHaveLength(5);
     expect(vm.shownBooks[2].isAdded).toBe(false);
   });

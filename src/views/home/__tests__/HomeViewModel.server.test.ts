@@ -29,8 +29,8 @@ describe('the configuration check against the stand-in server', () => {
     const cart = new Cart(store);
     cart.loadAllBooks();
     cart.loadCart();
-    cart.addBookToCart(QUIET_MIND, 2, 0);
-    cart.addBookToCart(IN_TWO_CATEGORIES, 3, 1);
+    cart.addBookToCart(QUIET_MIND, 2);
+    cart.addBookToCart(IN_TWO_CATEGORIES, 3);
     flushCatalogueWrite();
     store.write('bookBuild', 'an older build');
     server().log().length = 0;
@@ -56,7 +56,7 @@ describe('the configuration check against the stand-in server', () => {
     const cart = new Cart(store);
     cart.loadAllBooks();
     cart.loadCart();
-    cart.addBookToCart(QUIET_MIND, 2, 0);
+    cart.addBookToCart(QUIET_MIND, 2);
     const answer = JSON.parse(store.readString('resetBooks')) as { categories: { books: { _id: string }[] }[] };
     answer.categories[0].books = answer.categories[0].books.filter((b) => b._id !== QUIET_MIND);
     server().setState({ catalogue: answer });
@@ -66,9 +66,9 @@ describe('the configuration check against the stand-in server', () => {
     vm.onInit();
     await vm.getVersion();
     expect(vm.cartBooks.map((b) => b.bookId)).toEqual([QUIET_MIND]);
-    vm.addBookToCart(QUIET_MIND, 4, 0);
+    vm.addBookToCart(QUIET_MIND, 4);
     expect(vm.cartTotal).toBe(4 * vm.cartBooks[0].bookPrice!);
-    vm.removeFromCart(QUIET_MIND, 0);
+    vm.removeFromCart(QUIET_MIND);
     expect(vm.cartCount).toBe(0);
   });
 });
