@@ -5,8 +5,8 @@ import type { KeyValueStore } from '../../core/store/store';
 import type { AllBooksResponse } from '../models/AllBooksResponse';
 import type { Book } from '../models/Book';
 import { cartModelFromJson, cartModelToJson } from '../models/CartModel';
+import { CartStorage, flushCatalogueWrite } from './cartStorage';
 import { catalogueFromText, catalogueToText, freeze, rememberCatalogue } from './catalogueText';
-import { flushCatalogueWrite, writeCatalogueSoon } from './catalogueWrite';
 
 /** What the quantity sheet calls on the screen that opened it. */
 export interface CartController {
@@ -103,8 +103,10 @@ export class Cart {
 
   /** The stored text that `catalogue` was read from or last written as. */
   private catalogueText: string | undefined;
+  private readonly storage: CartStorage;
 
-  constructor(private readonly store: KeyValueStore) {
+  constructor(store: KeyValueStore) {
+    this.storage = new CartStorage(store);
     makeObservable<Cart, 'commit'>(this, {
       catalogue: observableRef,
       cartBooks: observableRef,
@@ -123,8 +125,7 @@ export class Cart {
    * that disagree with the stored cart (a write cut short) are put right from the cart.
    */
   loadAllBooks(): void {
-    flushCatalogueWrite();
-    const text = this.store.readOptionalString('allBooks');
+    const text = this.storage.readCatalogue();
     this.catalogue = undefined;
     this.catalogueText = undefined;
     if (text === undefined) return;
@@ -236,7 +237,7 @@ export class Cart {
     const cartText = cartModelToJson({ books: cartBooks });
     const before = { catalogue: this.catalogue, catalogueText: this.catalogueText, cartBooks: this.cartBooks };
     try {
-      this.store.write('cartList', cartText);
+      this.storage.writeCart(cartText);
     } catch (error) {
       tellCartNotSaved();
       throw error;
@@ -251,12 +252,12 @@ export class Cart {
         if (this.catalogue === marked) this.catalogueText = text;
         return text;
       };
-      writeCatalogueSoon(this.store, makeText, before.catalogueText, {
+      this.storage.writeCatalogueSoon(makeText, before.catalogueText, {
         failed: (error) => {
           console.log('Catalogue not stored; cart change undone', String(error));
           tellCartNotSaved();
           try {
-            this.store.write('cartList', cartModelToJson({ books: [...before.cartBooks] }));
+            this.storage.writeCart(cartModelToJson({ books: [...before.cartBooks] }));
           } catch (again) {
             console.log('Cart not restored', String(again));
           }
@@ -275,7 +276,7 @@ export class Cart {
   }
 
   private readStoredCart(): Book[] | undefined {
-    const text = this.store.readOptionalString('cartList');
+    const text = this.storage.readCart();
     if (text === undefined) return undefined;
     try {
       return cartModelFromJson(text).books;
@@ -292,14 +293,14 @@ export class Cart {
  * cart that cannot be read leaves the catalogue as received.
  */
 export function reapplyCartMarks(store: KeyValueStore, fetched: AllBooksResponse): void {
-  flushCatalogueWrite();
+  const storage = new CartStorage(store);
   try {
-    const text = store.readOptionalString('cartList');
+    const text = storage.readCart();
     if (text === undefined) return;
     const marked = applyCartMarks(fetched, cartModelFromJson(text).books);
     if (marked === fetched) return;
     const markedText = catalogueToText(marked);
-    store.write('allBooks', markedText);
+    storage.storeCatalogue(markedText);
     rememberCatalogue(markedText, marked);
   } catch (error) {
     console.log('Cart marks not applied to the new catalogue', String(error));

@@ -8,7 +8,7 @@ import { ScreenUtil } from '../../core/utils/ScreenUtil';
 import { DialogCard } from '../../globalWidgets/DialogHost';
 import { haptics } from '../../platform/haptics';
 import { openExternal } from '../../platform/links';
-import { freshStore, type MemoryBackend, testSettings, useTestEnvironment } from '../../testing/appHarness';
+import { freshStore, type MemoryBackend, storeCartText, testSettings, useTestEnvironment } from '../../testing/appHarness';
 import { AppDrawer, drawerRows, greeting, logout } from '../AppDrawer';
 
 jest.mock('../../core/navigation/navigation', () => ({ push: jest.fn(), resetTo: jest.fn() }));
@@ -140,8 +140,8 @@ describe('logout', () => {
     store.write('userObject', '{"user":{"id":"u1"}}');
     store.write('countryCode', '+91');
     store.write('userId', 'u1');
-    store.write('cartList', '{"books":[{"_id":"A","isAdded":true,"bookQuantity":2}]}');
-    store.write('allBooks', '{"featured_books":[],"categories":[]}');
+    storeCartText('cartList', '{"books":[{"_id":"A","isAdded":true,"bookQuantity":2}]}');
+    storeCartText('allBooks', '{"featured_books":[],"categories":[]}');
     store.write('kendraList', '[{"kendraCode":"123"}]');
     backend.writes.length = 0;
   });

@@ -1,10 +1,11 @@
 import { snackbars } from '../../../core/notices/snackbars';
 import { store } from '../../../core/store/store';
+import { storeCartText, storedCartText } from '../../../testing/appHarness';
 import { allBooksResponseFromJson, allBooksResponseToJson } from '../../models/AllBooksResponse';
 import { cartModelToJson } from '../../models/CartModel';
 import { Cart, CartError, reapplyCartMarks } from '../Cart';
+import { flushCatalogueWrite, hasPendingCatalogueWrite } from '../cartStorage';
 import { catalogueToText } from '../catalogueText';
-import { flushCatalogueWrite, hasPendingCatalogueWrite } from '../catalogueWrite';
 import { bookJson, smallCatalogue, storedJson, storeWith } from './catalogueFixture';
 
 type JsonBook = { _id: string; isAdded: boolean; bookQuantity: number | null };
@@ -76,7 +77,7 @@ describe('putting books into the cart', () => {
     const cart = loadedCart();
     cart.addBookToCart('S', 2);
     flushCatalogueWrite();
-    const text = store.readString('allBooks');
+    const text = storedCartText('allBooks');
     expect(text).toBe(allBooksResponseToJson(allBooksResponseFromJson(text)));
     expect(catalogueToText(cart.catalogue!)).toBe(allBooksResponseToJson(cart.catalogue!));
   });
@@ -153,9 +154,9 @@ describe('the catalogue is written right after the change', () => {
     const renamed = smallCatalogue() as { categories: { books: Record<string, unknown>[] }[] };
     renamed.categories[0].books[1] = { ...renamed.categories[0].books[1], bookTitle: 'Letters, second edition' };
     const fresh = JSON.stringify(renamed);
-    store.write('allBooks', fresh);
+    storeCartText('allBooks', fresh);
     flushCatalogueWrite();
-    expect(store.readString('allBooks')).toBe(fresh);
+    expect(storedCartText('allBooks')).toBe(fresh);
     expect(cart.catalogue?.categories[0].books[0]).toMatchObject({ isAdded: true, bookQuantity: 2 });
   });
 
@@ -225,8 +226,8 @@ describe('counting the cart', () => {
 
   it('an absent or unreadable cart or catalogue loads as empty', () => {
     storeWith();
-    store.write('allBooks', '{"categories": 3}');
-    store.write('cartList', 'not json');
+    storeCartText('allBooks', '{"categories": 3}');
+    storeCartText('cartList', 'not json');
     const cart = loadedCart();
     expect([cart.catalogue, cart.cartBooks, cart.cartCount, cart.getCartBookCount()]).toEqual([undefined, [], undefined, 0]);
   });
@@ -238,7 +239,7 @@ describe('a new catalogue gets the cart marks again', () => {
     const cart = loadedCart();
     cart.addBookToCart('S', 3);
     const fresh = smallCatalogue();
-    store.write('allBooks', JSON.stringify(fresh));
+    storeCartText('allBooks', JSON.stringify(fresh));
     reapplyCartMarks(store, allBooksResponseFromJson(JSON.stringify(fresh)));
     expect(marksOf('S')).toEqual({ categories: [[true, 3], [true, 3]], featured: [[false, 1]] });
     expect(marksOf('A').categories).toEqual([[false, 1]]);
@@ -247,7 +248,7 @@ describe('a new catalogue gets the cart marks again', () => {
   it('keeps the server text when the cart is empty', () => {
     const backend = storeWith();
     const received = backend.data.get('allBooks');
-    reapplyCartMarks(store, allBooksResponseFromJson(store.readString('allBooks')));
+    reapplyCartMarks(store, allBooksResponseFromJson(storedCartText('allBooks')));
     expect(backend.data.get('allBooks')).toBe(received);
     expect(backend.writes).toEqual([]);
   });

@@ -2,9 +2,9 @@ import { createDevServer, type DevServer } from '../../../../devserver/src/serve
 import { catalogueAnswer } from '../../../../devserver/src/world';
 import { snackbars } from '../../../core/notices/snackbars';
 import { store } from '../../../core/store/store';
-import { freshStore, useTestEnvironment } from '../../../testing/appHarness';
+import { freshStore, hasCartText, storeCartText, storedCartText, useTestEnvironment } from '../../../testing/appHarness';
 import { Cart } from '../../cart/Cart';
-import { flushCatalogueWrite } from '../../cart/catalogueWrite';
+import { flushCatalogueWrite } from '../../cart/cartStorage';
 import { allBooksResponseFromJson } from '../../models/AllBooksResponse';
 import { cartModelToJson } from '../../models/CartModel';
 import { ParseError } from '../../models/json';
@@ -42,24 +42,24 @@ describe('fetchAllBooks', () => {
   it('stores the answer text exactly as received under "allBooks" and "resetBooks", then returns the catalogue', async () => {
     const catalogue = await fetchAllBooks();
     const expected = JSON.stringify(catalogueAnswer(server().world()));
-    expect(store.readString('allBooks')).toBe(expected);
+    expect(storedCartText('allBooks')).toBe(expected);
     expect(store.readString('resetBooks')).toBe(expected);
     expect(catalogue?.categories.length).toBeGreaterThan(0);
   });
 
   it('an answer that does not parse leaves both keys as they were', async () => {
-    store.write('allBooks', 'previous marks');
+    storeCartText('allBooks', 'previous marks');
     store.write('resetBooks', 'previous answer');
     server().fault({ route: 'fetchAllBooks', kind: 'malformed' });
     await expect(fetchAllBooks()).rejects.toBeInstanceOf(ParseError);
-    expect(store.readString('allBooks')).toBe('previous marks');
+    expect(storedCartText('allBooks')).toBe('previous marks');
     expect(store.readString('resetBooks')).toBe('previous answer');
   });
 
   it('an answer that does not parse on a first run leaves both keys absent', async () => {
     server().fault({ route: 'fetchAllBooks', kind: 'malformed' });
     await expect(fetchAllBooks()).rejects.toBeInstanceOf(ParseError);
-    expect(store.has('allBooks')).toBe(false);
+    expect(hasCartText('allBooks')).toBe(false);
     expect(store.has('resetBooks')).toBe(false);
   });
 
@@ -82,7 +82,7 @@ describe('fetchAllBooks', () => {
       async (bookId: string) => {
         const answer = allBooksResponseFromJson(JSON.stringify(catalogueAnswer(server().world())));
         const record = answer.categories[0].books.find((b) => b.bookId === bookId)!;
-        store.write('cartList', cartModelToJson({ books: [{ ...record, isAdded: true, bookQuantity: 2 }] }));
+        storeCartText('cartList', cartModelToJson({ books: [{ ...record, isAdded: true, bookQuantity: 2 }] }));
         await refreshCatalogue();
       },
     ],
@@ -92,7 +92,7 @@ describe('fetchAllBooks', () => {
     await markThrough(bookId);
 
     expect(store.readString('resetBooks')).toBe(received);
-    expect(allBooksResponseFromJson(store.readString('allBooks')).categories[0].books[0]).toMatchObject({ bookId, isAdded: true, bookQuantity: 2 });
+    expect(allBooksResponseFromJson(storedCartText('allBooks')).categories[0].books[0]).toMatchObject({ bookId, isAdded: true, bookQuantity: 2 });
     expect(allBooksResponseFromJson(store.readString('resetBooks')).categories[0].books[0]).toMatchObject({ bookId, isAdded: false });
   });
 });

@@ -1,5 +1,6 @@
 import { store } from '../../../core/store/store';
 import { bookJson, storeWith } from '../../../data/cart/__tests__/catalogueFixture';
+import { storeCartText } from '../../../testing/appHarness';
 import { asciiOnly } from '../bookSearch';
 import { CategoryViewModel } from '../CategoryViewModel';
 
@@ -62,7 +63,7 @@ describe('search', () => {
     vm.updateSearchList('music', 0);
     expect(ids(vm)).toEqual(['3']);
     // A background download of the same books in another order, picked up as the cart does.
-    store.write('allBooks', JSON.stringify({ featured_books: [], categories: [{ category_id: '1', language: 'English', books: [...books.slice(1), books[0]] }] }));
+    storeCartText('allBooks', JSON.stringify({ featured_books: [], categories: [{ category_id: '1', language: 'English', books: [...books.slice(1), books[0]] }] }));
     vm.cart.loadAllBooks();
     vm.updateSearchList('music', 0);
     expect(ids(vm)).toEqual(['3']);

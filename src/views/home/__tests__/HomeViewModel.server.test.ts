@@ -1,10 +1,11 @@
 import { store } from '../../../core/store/store';
 import { Cart } from '../../../data/cart/Cart';
-import { flushCatalogueWrite } from '../../../data/cart/catalogueWrite';
+import { flushCatalogueWrite } from '../../../data/cart/cartStorage';
 import { allBooksResponseFromJson } from '../../../data/models/AllBooksResponse';
 import { withDevServer } from '../../../data/services/__tests__/devServerHarness';
 import { refreshCatalogue } from '../../../data/services/catalogueRefresh';
 import { NetworkService } from '../../../data/services/NetworkService';
+import { storedCartText } from '../../../testing/appHarness';
 import { HomeViewModel } from '../HomeViewModel';
 
 const server = withDevServer();
@@ -41,8 +42,8 @@ describe('the configuration check against the stand-in server', () => {
 
     expect(server().log().map((e) => e.route)).toContain('fetchAllBooks');
     expect(store.read('bookBuild')).toBe('2024.06.1');
-    expect(marks(store.readString('allBooks'), QUIET_MIND)).toEqual([['English', true, 2]]);
-    expect(marks(store.readString('allBooks'), IN_TWO_CATEGORIES)).toEqual([
+    expect(marks(storedCartText('allBooks'), QUIET_MIND)).toEqual([['English', true, 2]]);
+    expect(marks(storedCartText('allBooks'), IN_TWO_CATEGORIES)).toEqual([
       ['Hindi', true, 3],
       ['Marathi', true, 3],
     ]);
