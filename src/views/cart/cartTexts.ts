@@ -15,9 +15,6 @@ export const CartTexts = {
   trustName: 'Meluvan Trust',
   okay: 'Okay',
   ok: 'Ok',
-  no: 'No',
-  yes: 'Yes',
-  removeQuestion: (title: string | undefined) => `You want to remove ${title ?? ''} from cart?`,
   languagesBefore: 'This order contains books in ',
   languagesAfter: '. Please confirm',
 } as const;
