@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import { BLANK, type CategoryPage } from './pages/CategoryPage';
 import type { HomePage } from './pages/HomePage';
 import { startToHome } from './support/flows';
-import { type AppSession, appTest } from './support/session';
+import { type AppSession, appTest, stored } from './support/session';
 import { ROOT } from './support/stack';
 import { eventually, gone, visible } from './support/wait';
 
@@ -88,6 +88,29 @@ describe('home', () => {
     await gone(home.loading);
     await home.waitForCatalogue();
   });
+
+  appTest(
+    'a slow role answer does not hold up the list: the rows show while it is still on its way',
+    async (app) => {
+      await app.control.fault({ route: 'fetchUserRole', kind: 'delay', delayMs: 10_000, times: 1 });
+      const home = await startToHome(app);
+      // Well inside the held-back answer: a list waiting for it would not show in time.
+      await visible(home.root.getByTestId('home.category.0'), 3000);
+      assert.equal(await home.loading.count(), 0, 'no progress indicator left');
+      const [role] = await app.control.calls('fetchUserRole');
+      assert.equal(role?.fault, 'delay', 'the role was asked for, and its answer is held back');
+      assert.equal(await app.storedValue('isAdmin'), false, 'the role answer has not arrived yet');
+    },
+    {
+      storage: [
+        stored('isFirstTime', 'No'),
+        stored('isLogin', true),
+        stored('phone', '9876543210'),
+        stored('countryCode', '+91'),
+        stored('cartList', '{"books":[]}'),
+      ],
+    },
+  );
 
   appTest('a catalogue without categories shows only the banner area', async (app) => {
     await app.control.setState({ catalogue: { featured_books: [], categories: [] } });
