@@ -1,11 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
-import { BaseButton } from './BaseButton';
+import { haptics } from '../platform/haptics';
 import { StartFailureTexts } from './startFailureTexts';
 
-/** In place of the splash when the rest of the app could not be loaded. */
+/**
+ * In place of the splash when the rest of the app could not be loaded. Part of the first
+ * bundle, so it draws its button itself rather than pull in the theme.
+ */
 export function StartFailurePage({ onTryAgain }: { onTryAgain: () => void }) {
   return (
     <View style={styles.page} testID="startFailure">
@@ -15,14 +18,17 @@ export function StartFailurePage({ onTryAgain }: { onTryAgain: () => void }) {
       <Text testID="startFailure.message.text" style={[styles.message, { fontSize: sp(14) }]}>
         {StartFailureTexts.message}
       </Text>
-      <BaseButton
+      <Pressable
+        accessibilityRole="button"
         testID="startFailure.tryAgain.button"
-        title={StartFailureTexts.tryAgain}
-        backgroundColor={AppUIColorTheme.primary}
-        textColor={AppUIColorTheme.highlighted}
-        onTap={onTryAgain}
+        onPress={() => {
+          haptics.heavy();
+          onTryAgain();
+        }}
         style={styles.button}
-      />
+      >
+        <Text style={[styles.label, { fontSize: sp(14) }]}>{StartFailureTexts.tryAgain}</Text>
+      </Pressable>
     </View>
   );
 }
@@ -37,5 +43,19 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '700', color: AppUIColorTheme.shadow, textAlign: 'center' },
   message: { color: AppUIColorTheme.shadow, textAlign: 'center', marginTop: 12 },
-  button: { marginTop: 32, alignSelf: 'stretch' },
+  button: {
+    marginTop: 32,
+    alignSelf: 'stretch',
+    minHeight: 56,
+    borderRadius: 100,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppUIColorTheme.primary,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  label: { fontWeight: '700', color: AppUIColorTheme.highlighted },
 });
