@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppChunk, loadAppChunk } from './core/appChunk';
 import { onBootReset } from './core/navigation/navigation';
@@ -53,23 +54,25 @@ export default function App() {
   return (
     <BaseScreen
       builder={() => (
-        <View style={styles.root}>
-          {failed ? (
-            <StartFailurePage onTryAgain={tryAgain} />
-          ) : Shell ? (
-            <Shell
-              initialRoute={handover?.route ?? '/splashScreen'}
-              initialArgs={handover?.args}
-              bootPlaceholder={handover === null}
-            />
-          ) : null}
-          {handover === null && !failed ? (
-            <View style={styles.splash}>
-              <SplashView />
-            </View>
-          ) : null}
-          <SnackbarHost />
-        </View>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <View style={styles.root}>
+            {failed ? (
+              <StartFailurePage onTryAgain={tryAgain} />
+            ) : Shell ? (
+              <Shell
+                initialRoute={handover?.route ?? '/splashScreen'}
+                initialArgs={handover?.args}
+                bootPlaceholder={handover === null}
+              />
+            ) : null}
+            {handover === null && !failed ? (
+              <View style={styles.splash}>
+                <SplashView />
+              </View>
+            ) : null}
+            <SnackbarHost />
+          </View>
+        </SafeAreaProvider>
       )}
     />
   );
