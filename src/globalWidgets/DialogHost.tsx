@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { dialogs, type OpenDialog } from '../core/notices/dialogs';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { BaseButton } from './BaseButton';
+import { Text } from './Text';
 
 function DialogContent({ dialog }: { dialog: OpenDialog }): ReactNode {
   const close = () => dialogs.close(dialog.id);

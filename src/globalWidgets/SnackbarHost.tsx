@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { snackbars } from '../core/notices/snackbars';
+import { Text } from './Text';
 
 /**
  * Shows the notice at the head of the app's snackbar queue, above the bottom inset (Android's

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { haptics } from '../platform/haptics';
 import { StartFailureTexts } from './startFailureTexts';
+import { Text } from './Text';
 
 /**
  * In place of the splash when the rest of the app could not be loaded. Part of the first

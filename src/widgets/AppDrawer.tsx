@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../core/config/buildSettings';
 import { push, resetTo } from '../core/navigation/navigation';
@@ -6,6 +6,7 @@ import { dialogs } from '../core/notices/dialogs';
 import type { KeyValueStore } from '../core/store/store';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
+import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
 import { openExternal } from '../platform/links';
 import { DrawerTile, type IconName } from './DrawerTile';
