@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { CartPage } from './pages/CartPage';
+import type { CartPage } from './pages/CartPage';
 import { startToHome } from './support/flows';
 import { shownTexts } from './support/fonts';
 import { type AppSession, appTest, stored } from './support/session';
