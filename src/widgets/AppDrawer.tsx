@@ -28,7 +28,7 @@ export function drawerRows(storage: KeyValueStore): MenuRow[] {
     return [
       {
         title: 'Login',
-        icon: 'history',
+        icon: 'location-history',
         testID: 'drawer.login.button',
         onTap: act(() => push('/userVerifyScreen', [{ orderForOther: false, invoiceId: '', homePageLogin: true }])),
       },
@@ -47,7 +47,7 @@ export function drawerRows(storage: KeyValueStore): MenuRow[] {
       { title: 'Check Velunika Status', icon: 'search', testID: 'drawer.checkVelunika.button', onTap: act(() => push('/subscriptionCheckScreen')) },
     );
   }
-  rows.push({ title: 'Logout', icon: 'history', testID: 'drawer.logout.button', onTap: act(() => showLogoutDialog(storage)) });
+  rows.push({ title: 'Logout', icon: 'location-history', testID: 'drawer.logout.button', onTap: act(() => showLogoutDialog(storage)) });
   return rows;
 }
 
