@@ -78,6 +78,21 @@ describe('home', () => {
     await eventually(async () => assert.equal(await home.currentBanner(), 'mainBanner1.png', 'after the last page comes the first'));
   });
 
+  appTest('each carousel page draws its banner 0.3 of the screen width wide, in the middle of the page', async (app) => {
+    await app.control.setState(SUBSCRIPTION_NOT_OPEN);
+    const home = await homeWithCatalogue(app);
+    const current = home.carousel.getByTestId('home.banner.carousel.page.current');
+    await visible(current);
+    const page = await current.boundingBox();
+    const picture = await current.locator('img').first().boundingBox();
+    const viewport = app.page.viewportSize();
+    assert.ok(page && picture && viewport, 'the page, its picture and the screen have boxes');
+    assert.ok(Math.abs(picture.width - 0.3 * viewport.width) < 1, `the picture is ${picture.width} px wide`);
+    assert.ok(Math.abs(page.width - 0.8 * viewport.width) < 1, `the page is ${page.width} px wide`);
+    const middle = (box: { x: number; width: number }) => box.x + box.width / 2;
+    assert.ok(Math.abs(middle(picture) - middle(page)) < 1, 'the picture sits in the middle of its page');
+  });
+
   appTest('while the configuration check runs, the body shows only the progress indicator; the title bar stays usable', async (app) => {
     await app.control.fault({ route: 'getVersion', kind: 'delay', delayMs: 2500, times: 1 });
     const home = await startToHome(app);
