@@ -5,7 +5,7 @@ import { CallForHelpPage, FindKendraPage, KENDRA_LEVELS, TALUKA_LEVELS } from '.
 import { Snackbar } from './pages/Snackbar';
 import { afterTransition } from './pages/transitions';
 import { startToHome } from './support/flows';
-import { openRoute, pressBack } from './support/hooks';
+import { pressBack } from './support/hooks';
 import { type AppSession, appTest, stored } from './support/session';
 import { eventually, gone, textOf, visible } from './support/wait';
 
@@ -29,7 +29,7 @@ const TO_HAVELI: [string, string][] = [
 ];
 const TO_WAGHOLI: [string, string][] = [...TO_HAVELI, ['Group', 'Haveli Group 1'], ['Kendra', 'Wagholi Kendra']];
 
-async function openFromDrawer(app: AppSession, row: 'findKendraCode'): Promise<void> {
+async function openFromDrawer(app: AppSession, row: 'findKendraCode' | 'callForHelp'): Promise<void> {
   const home = await startToHome(app);
   const drawer = await home.openDrawer();
   await drawer.root.getByTestId(`drawer.${row}.button`).click();
@@ -53,9 +53,7 @@ async function callForHelp(app: AppSession): Promise<CallForHelpPage> {
       return null;
     };
   });
-  await startToHome(app);
-  await openRoute(app.page, '/callForHelpView');
-  await afterTransition(app.page);
+  await openFromDrawer(app, 'callForHelp');
   const screen = new CallForHelpPage(app.page);
   await screen.waitShown();
   return screen;

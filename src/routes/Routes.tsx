@@ -1,15 +1,17 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../core/navigation/routeNames';
-import { AdminOrderView } from '../views/adminOrder/AdminOrderView';
-import { CallForHelpView } from '../views/callForHelp/CallForHelpView';
+import { AdminOrderView } from '../views/admin_order/AdminOrderView';
+import { CallForHelpView } from '../views/call_for_help/CallForHelpView';
 import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
-import { FindKendraCodeView } from '../views/findKendraCode/FindKendraCodeView';
+import { FindKendraCodeView } from '../views/find_kendra_code/FindKendraCodeView';
 import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
-import { DistrictOrderDetailView, MvtOrderDetailView, SanghatOrderDetailView, TalukaOrderDetailView } from '../views/orderDetail/DemandDetailView';
+import { DistrictOrderDetailView, MvtOrderDetailView, SanghatOrderDetailView, TalukaOrderDetailView } from '../views/order_detail/DemandDetailView';
 import { SplashView } from '../views/splash/SplashView';
+import { UserDetailView } from '../views/user_detail/UserDetailView';
+import { UserVerifyView } from '../views/user_verify/UserVerifyView';
 
 export interface AppRoute {
   name: RouteName;
@@ -38,8 +40,8 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/paymentScreen', component: interim('Payment'), defaultArgs: {} },
     { name: '/adminOrderScreen', component: AdminOrderView },
     { name: '/talukaOrderDetailScreen', component: TalukaOrderDetailView },
-    { name: '/userDetailScreen', component: interim('Details') },
-    { name: '/userVerifyScreen', component: interim('Login') },
+    { name: '/userDetailScreen', component: UserDetailView },
+    { name: '/userVerifyScreen', component: UserVerifyView },
     { name: '/sanghatOrderDetailScreen', component: SanghatOrderDetailView },
     { name: '/districtOrderDetailScreen', component: DistrictOrderDetailView },
     { name: '/mvtOrderDetailScreen', component: MvtOrderDetailView },

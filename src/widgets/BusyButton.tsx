@@ -1,7 +1,9 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+
 
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
+import { Text } from '../globalWidgets/Text';
 
 /** A primary button 0.6 of the screen wide that shows a white spinner in place of its label while busy; it stays enabled. */
 export function BusyButton({ title, busy, onPress, testID }: { title: string; busy: boolean; onPress: () => void; testID: string }) {

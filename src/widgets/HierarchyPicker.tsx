@@ -1,12 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
 
 import { sheets } from '../core/notices/dialogs';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import type { HierarchyWalk } from '../data/hierarchy/HierarchyWalk';
 import type { Location } from '../data/models/Location';
+import { Text } from '../globalWidgets/Text';
 
 export interface PickerLevel {
   label: string;

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
 
 import { goBack } from '../../core/navigation/navigation';
 import type { DemandDetailArgs } from '../../core/navigation/routeNames';
@@ -14,9 +15,10 @@ import { textForm } from '../../data/models/jsonValue';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseButton } from '../../globalWidgets/BaseButton';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text, TextInput } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
-import { DemandTexts } from '../adminOrder/adminOrderTexts';
-import type { DemandLevel } from '../adminOrder/AdminOrderViewModel';
+import { DemandTexts } from '../admin_order/adminOrderTexts';
+import type { DemandLevel } from '../admin_order/AdminOrderViewModel';
 import { DemandDetailViewModel } from './DemandDetailViewModel';
 
 const ROW_HEIGHT = 120;

@@ -1,11 +1,13 @@
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { goBack } from '../../core/navigation/navigation';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { openExternal } from '../../platform/links';
 import { BusyButton } from '../../widgets/BusyButton';
 import { HierarchyPicker } from '../../widgets/HierarchyPicker';

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+
 
 import { goBack, push } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
@@ -13,6 +14,7 @@ import { useViewModel } from '../../core/viewModel';
 import type { Demand } from '../../data/models/Demand';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { BookCover } from '../../widgets/BookCover';
 import { DemandTexts } from './adminOrderTexts';

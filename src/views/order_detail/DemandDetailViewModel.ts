@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 
 import { showAlert } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
+import { asciiOnly } from '../../core/utils/inputFilters';
 import { LatestCall, Tickets } from '../../data/hierarchy/LatestCall';
 import type { AdminOrderDetailDemand } from '../../data/models/AdminOrderDetailDemand';
 import type { DemandElement } from '../../data/models/DemandElement';
@@ -11,8 +12,8 @@ import { textForm } from '../../data/models/jsonValue';
 import type { Supply } from '../../data/models/Supply';
 import type { SupplyList } from '../../data/models/SupplyList';
 import type { NetworkServiceType } from '../../data/services/NetworkService';
-import { DemandTexts } from '../adminOrder/adminOrderTexts';
-import type { DemandLevel } from '../adminOrder/AdminOrderViewModel';
+import { DemandTexts } from '../admin_order/adminOrderTexts';
+import type { DemandLevel } from '../admin_order/AdminOrderViewModel';
 
 type DetailNetwork = Pick<
   NetworkServiceType,
@@ -131,7 +132,7 @@ export class DemandDetailViewModel {
 
   /** The field keeps an entry only while all of it is ASCII. */
   setEntry(text: string): void {
-    this.quantityEntry = /^[\x00-\x7F]*$/.test(text) ? text : '';
+    this.quantityEntry = asciiOnly(text);
   }
 
   /** "Yes": the accepted issue, or null after an "Alert!" (the dialog stays open). */

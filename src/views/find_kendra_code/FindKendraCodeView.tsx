@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
 
 import { goBack } from '../../core/navigation/navigation';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
@@ -8,6 +9,7 @@ import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { copyText } from '../../platform/clipboard';
 import { BusyButton } from '../../widgets/BusyButton';
 import { HierarchyPicker } from '../../widgets/HierarchyPicker';

@@ -6,7 +6,7 @@ import type { DemandElement } from '../../../data/models/DemandElement';
 import type { District } from '../../../data/models/District';
 import { freshStore } from '../../../testing/appHarness';
 import { flush, ScriptedCalls } from '../../../testing/deferred';
-import type { DemandLevel } from '../../adminOrder/AdminOrderViewModel';
+import type { DemandLevel } from '../../admin_order/AdminOrderViewModel';
 import { acceptedQuantity, DemandDetailViewModel, receiverOf } from '../DemandDetailViewModel';
 
 const BOOK = '6188d50c9695ca4574925009';
