@@ -107,6 +107,16 @@ describe('find kendra code', () => {
       await screen.back.click();
       await afterTransition(app.page);
       await gone(screen.root);
+
+      // Opened again from the drawer still open beneath: a new screen, and the system back closes it once.
+      await app.page.getByTestId('drawer.findKendraCode.button').click();
+      await afterTransition(app.page);
+      assert.deepEqual(await screen.fields.values(KENDRA_LEVELS), ['', '', '', '', '', '']);
+      await pressBack(app.page);
+      await afterTransition(app.page);
+      await gone(screen.root);
+      await visible(app.page.getByTestId('drawer'));
+      await visible(app.page.getByTestId('home'));
     },
     { storage: MEMBER },
   );
