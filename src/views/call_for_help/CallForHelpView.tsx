@@ -8,7 +8,7 @@ import { useViewModel } from '../../core/viewModel';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
-import { openExternal } from '../../platform/links';
+import { openDialler } from '../../platform/links';
 import { BusyButton } from '../../widgets/BusyButton';
 import { HierarchyPicker } from '../../widgets/HierarchyPicker';
 import { CallForHelpTexts } from './callForHelpTexts';
@@ -30,7 +30,7 @@ const CallSection = observer(function CallSection({ vm }: { vm: CallForHelpViewM
 
 /** Walks the hierarchy down to a taluka and dials its Jawabdar. */
 export const CallForHelpView = observer(function CallForHelpView() {
-  const vm = useViewModel(() => new CallForHelpViewModel({ network: NetworkService, openLink: openExternal }));
+  const vm = useViewModel(() => new CallForHelpViewModel({ network: NetworkService, openLink: openDialler }));
   return (
     <BaseScaffold
       title={CallForHelpTexts.title}
