@@ -95,7 +95,9 @@ describe('my orders', () => {
       });
       const { list } = await openMyOrders(app);
       const card = await list.card(TWO_LINES._id);
-      assert.deepEqual([(await card.read()).badge, (await card.read()).total, (await card.read()).note], ['Ordered', 'Total : ₹ 570', 'Delivery Pending']);
+      const shown = await card.read();
+      // The list shows the local date (the sessions run at UTC+05:30), the detail the UTC date.
+      assert.deepEqual([shown.badge, shown.date, shown.total, shown.note], ['Ordered', 'Order Date : 05-Mar-2024', 'Total : ₹ 570', 'Delivery Pending']);
       await card.tap('details');
       await afterTransition(app.page);
 
