@@ -166,12 +166,6 @@ async function openAt(app: AppSession, time: Date): Promise<HomePage> {
   return splashToHome(app);
 }
 
-function todayAt(hours: number, minutes: number): Date {
-  const at = new Date();
-  at.setHours(hours, minutes, 0, 0);
-  return at;
-}
-
 describe('home notices', () => {
   appTest('an older app gets the update notice and the store page; "Update" checks again', async (app) => {
     await app.control.setState({ version: { version: '1.0.1' } });
@@ -215,9 +209,9 @@ describe('home notices', () => {
             },
           },
         });
-        const home = await openAt(app, todayAt(at[0], at[1]));
+        const home = await openAt(app, app.todayAt(at[0], at[1]));
         await home.waitForCatalogue();
-        await app.control.waitQuiet();
+        await app.settle();
         if (down) {
           await visible(home.serverDownNotice.root);
           assert.deepEqual(await home.serverDownNotice.lines(), [
@@ -246,7 +240,7 @@ describe('home notices', () => {
         dailyServerDown: { startDate: '2023-01-01T21:00:00.000Z', endDate: '2023-01-01T22:00:00.000Z', title: 'Down', message: 'Back at {{endTime}}' },
       },
     });
-    const home = await openAt(app, todayAt(21, 30));
+    const home = await openAt(app, app.todayAt(21, 30));
     await visible(home.serverDownNotice.root);
     await home.serverDownNotice.button.click();
     assert.equal(await app.page.evaluate(() => (window as unknown as { __closeRequests: number }).__closeRequests), 1);

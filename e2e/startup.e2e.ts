@@ -46,15 +46,21 @@ describe('start-up', () => {
     await startToHome(app);
     await eventually(async () => assert.equal(await app.storedValue('isFirstTime'), 'No'));
     // Whatever the home screen asks for on its own must not spill into the second start's log.
-    await app.control.waitQuiet();
+    await app.settle();
     await app.control.clearLog();
 
     await app.page.reload();
     await new SplashPage(app.page).waitForStart();
-    await app.page.waitForLoadState('networkidle');
-    assert.deepEqual(await app.control.calls('fetchAllBooks'), [], 'no catalogue download on a later start');
+    await app.settle();
+    assert.deepEqual(await app.control.calls('fetchAllBooks'), [], 'no catalogue download during a later splash');
     const home = await splashToHome(app);
     assert.equal(await home.titleText(), 'Lumora');
+    // Past the splash's timer only home's check asks: the catalogue build is the one stored.
+    await app.settle();
+    assert.deepEqual(
+      (await app.control.log()).map((entry) => entry.route),
+      ['getVersion'],
+    );
   });
 
   appTest('the app asks for portrait, then portrait up only from the splash on', async (app) => {
