@@ -64,7 +64,7 @@ describe('invoice status', () => {
       assert.deepEqual(await screen.errors(), { type: null, invoiceId: 'Please enter valid invoice id' }, id);
       await screen.check();
     }
-    await app.control.waitQuiet(300);
+    await app.settle();
     assert.deepEqual(await app.control.log(), []);
   });
 

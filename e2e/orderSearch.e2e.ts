@@ -61,7 +61,7 @@ describe('book-order search', () => {
         await search.search(number);
         assert.equal(await search.phoneMessage(), 'Please enter phone number');
       }
-      await app.control.waitQuiet(300);
+      await app.settle();
       assert.deepEqual(await app.control.calls('fetchAllOrders'), []);
 
       await search.search(BUYER);

@@ -26,7 +26,7 @@ export async function homeSignedIn(app: AppSession): Promise<void> {
   await eventually(async () => {
     if ((await app.control.calls('fetchUserRole')).length === 0) throw new Error('role not fetched yet');
   });
-  await app.control.waitQuiet(300);
+  await app.settle();
 }
 
 /** From home, a row of the drawer. */
