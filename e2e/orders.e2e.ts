@@ -1,13 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { HomePage } from './pages/HomePage';
 import { OrderDetailPage } from './pages/OrderDetailPage';
 import { PostOrderInvoicePage } from './pages/PostOrderInvoicePage';
 import { Snackbar } from './pages/Snackbar';
 import { afterTransition } from './pages/transitions';
+import { openRoute, pressBack } from './support/hooks';
 import { openMyOrders, seededOrder, signedIn } from './support/orders';
 import { appTest } from './support/session';
-import { eventually, textOf, visible } from './support/wait';
+import { eventually, gone, textOf, visible } from './support/wait';
 
 const ORDER = (nn: string) => `64f0a1b2c3d4e5f6012345${nn}`;
 const BOOK = (nn: string) => `6188d50c9695ca45749250${nn}`;
@@ -158,4 +160,39 @@ describe('my orders', () => {
     },
     { storage: signedIn('9876500004') },
   );
+
+  appTest(
+    'the system back key leaves My Orders for a fresh home; the title bar\'s back closes the detail onto the list',
+    async (app) => {
+      const { list } = await openMyOrders(app);
+      await (await list.card(ORDER('02'))).tap('details');
+      await afterTransition(app.page);
+      const detail = new OrderDetailPage(app.page);
+      await detail.header();
+      await detail.root.getByTestId('appBar.back.button').click();
+      await afterTransition(app.page);
+      await gone(detail.root);
+      await list.orderNumbers();
+
+      const checks = (await app.control.calls('getVersion')).length;
+      await pressBack(app.page);
+      await afterTransition(app.page);
+      await gone(list.root);
+      await new HomePage(app.page).waitForCatalogue();
+      await eventually(async () => assert.equal((await app.control.calls('getVersion')).length, checks + 1));
+    },
+    { storage: signedIn('9876500004') },
+  );
+
+  appTest('the invoice route opened without an id shows no order, no "Pay now", and asks nothing', async (app) => {
+    await openMyOrders(app);
+    await app.control.clearLog();
+    await openRoute(app.page, '/postOrderInvoiceScreen');
+    await afterTransition(app.page);
+    const invoice = new PostOrderInvoicePage(app.page);
+    assert.equal(await textOf(invoice.noOrder), 'No Orders found');
+    assert.equal(await invoice.payNow.count(), 0);
+    await app.settle();
+    assert.deepEqual(await app.control.calls('fetchOrderDetails'), []);
+  }, { storage: signedIn('9876500004') });
 });
