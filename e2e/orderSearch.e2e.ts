@@ -125,10 +125,13 @@ describe('book-order search', () => {
       assert.equal((await (await search.card(ORDER('03'))).read()).badge, 'Ordered');
 
       await app.control.fault({ route: 'refundBookOrder', kind: 'status', status: 200, body: '{}', times: 1 });
+      // A number typed after the search is not searched: the list is reloaded for the card's own.
+      await search.phoneInput.fill(SANGHAT_ADMIN);
       await search.askRefund((await search.card(ORDER('03'))).bar('refund'));
       await search.answerRefund('Yes');
       assert.deepEqual(await noticeThenGone(app), { title: 'Attention', message: 'Refund done' });
       await eventually(async () => assert.equal((await app.control.calls('fetchAllOrders')).length, 3));
+      assert.deepEqual(new Set((await app.control.calls('fetchAllOrders')).map((c) => c.path)), new Set([`/v1/invoice/get/${BUYER}`]));
     },
     { storage: signedIn(TOP_LEVEL) },
   );

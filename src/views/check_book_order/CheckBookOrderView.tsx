@@ -31,10 +31,12 @@ const CheckOrderCard = observer(function CheckOrderCard({
 }: {
   order: OrdersResponse;
   controller: CheckBookOrderViewModel;
-  /** The mobile field's text when the card was built. */
+  /** The mobile field's text; the card keeps the one it was first built with. */
   phone: string;
   index: number;
 }) {
+  // The number the card was made for: a refund reloads it, whatever the field holds by then.
+  const [cardPhone] = useState(phone);
   const label = controller.labelOf(order);
   const testID = `checkBookOrder.card.${index}`;
   const bar = searchCardBar(order, label, label === OrderLabels.ordered && controller.isMvt);
@@ -90,7 +92,7 @@ const CheckOrderCard = observer(function CheckOrderCard({
               showRefundConfirmation({
                 question: T.refundQuestion(order.id),
                 testID: 'checkBookOrder.refund.dialog',
-                onYes: () => void controller.refundBookOrder(order.id, phone).catch(logFailure('Refund not answered')),
+                onYes: () => void controller.refundBookOrder(order.id, cardPhone).catch(logFailure('Refund not answered')),
               });
             }}
           />
@@ -133,7 +135,6 @@ const Results = observer(function Results({ vm, phone }: { vm: CheckBookOrderVie
       data={vm.orders}
       keyExtractor={(order, i) => `${order.id}.${i}`}
       renderItem={({ item, index }) => <CheckOrderCard order={item} controller={vm} phone={phone} index={index} />}
-      extraData={phone}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator
     />
