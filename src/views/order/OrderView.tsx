@@ -14,6 +14,7 @@ import { isUnpaidLabel, OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { openInViewer } from '../../platform/fileViewer';
+import { haptics } from '../../platform/haptics';
 import { BADGE_GREEN, BADGE_RED, CardBar, OrderCardFrame } from '../../widgets/OrderCardFrame';
 import { OrderTexts } from './orderTexts';
 import { OrderViewModel } from './OrderViewModel';
@@ -28,7 +29,14 @@ const OrderCard = observer(function OrderCard({ order, controller, index }: { or
       totalNote={label === OrderLabels.ordered ? OrderTexts.deliveryPending : undefined}
       badge={label}
       badgeColor={isUnpaidLabel(label) ? BADGE_RED : BADGE_GREEN}
-      onBadge={label === OrderLabels.retry ? () => push('/postOrderInvoiceScreen', { invoiceId: order.id }) : undefined}
+      onBadge={
+        label === OrderLabels.retry
+          ? () => {
+              haptics.heavy();
+              push('/postOrderInvoiceScreen', { invoiceId: order.id });
+            }
+          : undefined
+      }
       footer={
         order.delivered === true ? (
           <CardBar
