@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
@@ -13,6 +13,7 @@ import { localDay } from '../../data/orders/orderDates';
 import { isUnpaidLabel, OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { openInViewer } from '../../platform/fileViewer';
 import { haptics } from '../../platform/haptics';
 import { BADGE_GREEN, BADGE_RED, CardBar, OrderCardFrame } from '../../widgets/OrderCardFrame';
