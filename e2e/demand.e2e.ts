@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { AdminOrderPage, OrderDetailPage } from './pages/DemandPages';
+import { AdminOrderPage, DemandDetailPage } from './pages/DemandPages';
 import { Snackbar } from './pages/Snackbar';
 import { afterTransition } from './pages/transitions';
 import { startToHome } from './support/flows';
@@ -22,11 +22,11 @@ async function demandList(app: AppSession, designation: string): Promise<AdminOr
   return list;
 }
 
-async function detail(app: AppSession, route: string, designation: string, bookNn: string, bookName: string): Promise<OrderDetailPage> {
+async function detail(app: AppSession, route: string, designation: string, bookNn: string, bookName: string): Promise<DemandDetailPage> {
   await startToHome(app);
   await openRoute(app.page, route, { designation, bookId: BOOK(bookNn), bookName });
   await afterTransition(app.page);
-  const page = new OrderDetailPage(app.page);
+  const page = new DemandDetailPage(app.page);
   await page.waitLoaded();
   return page;
 }
@@ -305,7 +305,7 @@ describe('issuing stock', () => {
       await app.control.fault({ route: 'fetchNewAdminOrderDetails', kind: 'malformed', body: answer('district', { districtSupply: { quantity: 5 } }), times: 1 });
       await openRoute(app.page, '/districtOrderDetailScreen', { designation: 'district', bookId: BOOK('09'), bookName: 'सेवा का मार्ग' });
       await afterTransition(app.page);
-      const page = new OrderDetailPage(app.page);
+      const page = new DemandDetailPage(app.page);
       await page.waitLoaded();
       assert.deepEqual(await page.rows(), [
         ['', 'Quantity: 2'],
@@ -332,7 +332,7 @@ describe('issuing stock', () => {
       await app.control.fault({ route: 'fetchNewAdminOrderDetails', kind: 'malformed', body: answer('sanghat', {}), times: 1 });
       await openRoute(app.page, '/sanghatOrderDetailScreen', { designation: 'sanghat', bookId: BOOK('09'), bookName: 'सेवा का मार्ग' });
       await afterTransition(app.page);
-      const noStock = new OrderDetailPage(app.page);
+      const noStock = new DemandDetailPage(app.page);
       await noStock.waitLoaded();
       assert.equal(await noStock.availableText(), 'Available: 0');
       const dialog = await noStock.issue(1);

@@ -32,17 +32,17 @@ export class AdminOrderPage {
     return titles.map((title, i) => [title, quantities[i] ?? '']);
   }
 
-  async openDetails(index: number): Promise<OrderDetailPage> {
+  async openDetails(index: number): Promise<DemandDetailPage> {
     await this.list.getByTestId(`adminOrder.book.${index}.details.button`).click();
     await afterTransition(this.page);
-    const detail = new OrderDetailPage(this.page);
+    const detail = new DemandDetailPage(this.page);
     await detail.waitLoaded();
     return detail;
   }
 }
 
 /** One book's demand at a level. */
-export class OrderDetailPage {
+export class DemandDetailPage {
   readonly root: Locator;
   readonly title: Locator;
   readonly back: Locator;
@@ -53,30 +53,30 @@ export class OrderDetailPage {
   readonly list: Locator;
 
   constructor(private readonly page: Page) {
-    this.root = page.getByTestId('orderDetail');
+    this.root = page.getByTestId('demandDetail');
     this.title = this.root.getByTestId('appBar.title.text');
     this.back = this.root.getByTestId('appBar.back.button');
-    this.empty = this.root.getByTestId('orderDetail.empty.text');
-    this.book = this.root.getByTestId('orderDetail.book.text');
-    this.total = this.root.getByTestId('orderDetail.total.text');
-    this.available = this.root.getByTestId('orderDetail.available.text');
-    this.list = this.root.getByTestId('orderDetail.list');
+    this.empty = this.root.getByTestId('demandDetail.empty.text');
+    this.book = this.root.getByTestId('demandDetail.book.text');
+    this.total = this.root.getByTestId('demandDetail.total.text');
+    this.available = this.root.getByTestId('demandDetail.available.text');
+    this.list = this.root.getByTestId('demandDetail.list');
   }
 
   async waitLoaded(): Promise<void> {
     await visible(this.root);
-    await this.root.locator('[data-testid="orderDetail.list"], [data-testid="orderDetail.empty.text"]').first().waitFor();
+    await this.root.locator('[data-testid="demandDetail.list"], [data-testid="demandDetail.empty.text"]').first().waitFor();
   }
 
   /** Each row's name, quantity line and (taluka level) kendra code line. */
   async rows(): Promise<string[][]> {
     await visible(this.list);
-    const rows = this.list.locator('[data-testid^="orderDetail.row."][data-testid$=".issue.button"]');
+    const rows = this.list.locator('[data-testid^="demandDetail.row."][data-testid$=".issue.button"]');
     const count = await rows.count();
     const out: string[][] = [];
     for (let i = 0; i < count; i += 1) {
-      const lines = [await textOf(this.list.getByTestId(`orderDetail.row.${i}.name.text`)), await textOf(this.list.getByTestId(`orderDetail.row.${i}.quantity.text`))];
-      const code = this.list.getByTestId(`orderDetail.row.${i}.code.text`);
+      const lines = [await textOf(this.list.getByTestId(`demandDetail.row.${i}.name.text`)), await textOf(this.list.getByTestId(`demandDetail.row.${i}.quantity.text`))];
+      const code = this.list.getByTestId(`demandDetail.row.${i}.code.text`);
       if ((await code.count()) > 0) lines.push(await textOf(code));
       out.push(lines);
     }
@@ -90,7 +90,7 @@ export class OrderDetailPage {
   }
 
   async issue(index: number): Promise<IssueDialog> {
-    await this.list.getByTestId(`orderDetail.row.${index}.issue.button`).click();
+    await this.list.getByTestId(`demandDetail.row.${index}.issue.button`).click();
     await afterDialog(this.page);
     const dialog = new IssueDialog(this.page);
     await visible(dialog.root);

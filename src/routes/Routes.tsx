@@ -5,10 +5,15 @@ import { AdminOrderView } from '../views/admin_order/AdminOrderView';
 import { CallForHelpView } from '../views/call_for_help/CallForHelpView';
 import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
+import { CheckBookOrderView } from '../views/check_book_order/CheckBookOrderView';
+import { CheckStatusView } from '../views/check_status/CheckStatusView';
+import { DistrictOrderDetailView, MvtOrderDetailView, SanghatOrderDetailView, TalukaOrderDetailView } from '../views/demand_detail/DemandDetailView';
 import { FindKendraCodeView } from '../views/find_kendra_code/FindKendraCodeView';
 import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
-import { DistrictOrderDetailView, MvtOrderDetailView, SanghatOrderDetailView, TalukaOrderDetailView } from '../views/order_detail/DemandDetailView';
+import { OrderView } from '../views/order/OrderView';
+import { OrderDetailView } from '../views/order_detail/OrderDetailView';
+import { PostOrderInvoiceView } from '../views/post_order_invoice/PostOrderInvoiceView';
 import { SplashView } from '../views/splash/SplashView';
 import { UserDetailView } from '../views/user_detail/UserDetailView';
 import { UserVerifyView } from '../views/user_verify/UserVerifyView';
@@ -33,10 +38,10 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/cartScreen', component: CartView },
     { name: '/categoryScreen', component: CategoryView },
     { name: '/preOrderInvoiceScreen', component: interim('Invoice') },
-    { name: '/postOrderInvoiceScreen', component: interim('Invoice') },
-    { name: '/orderScreen', component: interim('My Orders') },
+    { name: '/postOrderInvoiceScreen', component: PostOrderInvoiceView },
+    { name: '/orderScreen', component: OrderView },
     { name: '/subscriptionScreen', component: interim('My Subscriptions') },
-    { name: '/orderDetailScreen', component: interim('Order Detail') },
+    { name: '/orderDetailScreen', component: OrderDetailView },
     { name: '/paymentScreen', component: interim('Payment'), defaultArgs: {} },
     { name: '/adminOrderScreen', component: AdminOrderView },
     { name: '/talukaOrderDetailScreen', component: TalukaOrderDetailView },
@@ -52,10 +57,10 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/kendraOrderReportScreen', component: interim('Kendra Order Report') },
     { name: '/velunikaOrderScreen', component: interim('Velunika') },
     { name: '/velunikaAddMember', component: interim('Add Member') },
-    { name: '/checkStatus', component: interim('Invoice Status') },
+    { name: '/checkStatus', component: CheckStatusView },
     { name: '/subscriptionCheckScreen', component: interim('Check Velunika Status') },
     { name: '/callForHelpView', component: CallForHelpView },
     { name: '/findKendraCodeView', component: FindKendraCodeView },
-    { name: '/checkBookOrder', component: interim('Check Books Status') },
+    { name: '/checkBookOrder', component: CheckBookOrderView },
   ],
 };

@@ -71,22 +71,22 @@ function openIssueDialog(vm: DemandDetailViewModel, row: DemandElement): void {
 
 function DemandRow({ vm, row, index }: { vm: DemandDetailViewModel; row: DemandElement; index: number }) {
   return (
-    <View style={styles.row} testID={`orderDetail.row.${index}`}>
+    <View style={styles.row} testID={`demandDetail.row.${index}`}>
       <View style={styles.rowTop}>
-        <Text style={[styles.rowName, { fontSize: sp(14) }]} numberOfLines={2} ellipsizeMode="tail" testID={`orderDetail.row.${index}.name.text`}>
+        <Text style={[styles.rowName, { fontSize: sp(14) }]} numberOfLines={2} ellipsizeMode="tail" testID={`demandDetail.row.${index}.name.text`}>
           {row.name ?? ''}
         </Text>
-        <Text style={{ fontSize: sp(14) }} testID={`orderDetail.row.${index}.quantity.text`}>
+        <Text style={{ fontSize: sp(14) }} testID={`demandDetail.row.${index}.quantity.text`}>
           {DemandTexts.quantity + String(row.quantity)}
         </Text>
       </View>
       {vm.level === 'taluka' ? (
-        <Text style={{ fontSize: sp(12) }} testID={`orderDetail.row.${index}.code.text`}>
+        <Text style={{ fontSize: sp(12) }} testID={`demandDetail.row.${index}.code.text`}>
           {DemandTexts.kendraCode + (row.code === undefined || row.code === null ? '' : textForm(row.code))}
         </Text>
       ) : null}
       <View style={styles.spacer} />
-      <Pressable accessibilityRole="button" testID={`orderDetail.row.${index}.issue.button`} style={styles.navyButton} onPress={() => openIssueDialog(vm, row)}>
+      <Pressable accessibilityRole="button" testID={`demandDetail.row.${index}.issue.button`} style={styles.navyButton} onPress={() => openIssueDialog(vm, row)}>
         <Text style={[styles.white, { fontSize: sp(14) }]}>{DemandTexts.issue}</Text>
       </Pressable>
     </View>
@@ -97,7 +97,7 @@ const DetailBody = observer(function DetailBody({ vm, bookName }: { vm: DemandDe
   if (vm.isLoading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator color={AppUIColorTheme.primary} size="large" testID="orderDetail.loading" />
+        <ActivityIndicator color={AppUIColorTheme.primary} size="large" testID="demandDetail.loading" />
       </View>
     );
   }
@@ -105,7 +105,7 @@ const DetailBody = observer(function DetailBody({ vm, bookName }: { vm: DemandDe
   if (rows === null || rows.length === 0) {
     return (
       <View style={styles.center}>
-        <Text style={{ fontSize: sp(16) }} testID="orderDetail.empty.text">
+        <Text style={{ fontSize: sp(16) }} testID="demandDetail.empty.text">
           {DemandTexts.noOrders}
         </Text>
       </View>
@@ -113,26 +113,26 @@ const DetailBody = observer(function DetailBody({ vm, bookName }: { vm: DemandDe
   }
   return (
     <View style={styles.body}>
-      <View style={styles.header} testID="orderDetail.header">
+      <View style={styles.header} testID="demandDetail.header">
         <View style={styles.headerLine}>
-          <Text style={[styles.white, styles.grow, { fontSize: sp(14) }]} numberOfLines={1} testID="orderDetail.book.text">
+          <Text style={[styles.white, styles.grow, { fontSize: sp(14) }]} numberOfLines={1} testID="demandDetail.book.text">
             {bookName}
           </Text>
-          <Text style={[styles.white, { fontSize: sp(14) }]} testID="orderDetail.total.text">
+          <Text style={[styles.white, { fontSize: sp(14) }]} testID="demandDetail.total.text">
             {DemandTexts.totalOrders + String(vm.totalOrders)}
           </Text>
         </View>
         <View style={styles.headerLine}>
           <Text style={[styles.white, styles.grow, { fontSize: sp(14) }]}>{DemandTexts.pendingOrders}</Text>
           {vm.level !== 'mvt' ? (
-            <Text style={[styles.white, { fontSize: sp(14) }]} testID="orderDetail.available.text">
+            <Text style={[styles.white, { fontSize: sp(14) }]} testID="demandDetail.available.text">
               {DemandTexts.available + String(vm.stock ?? 0)}
             </Text>
           ) : null}
         </View>
       </View>
       <FlatList
-        testID="orderDetail.list"
+        testID="demandDetail.list"
         data={rows}
         keyExtractor={(row, i) => `${row.id}.${i}`}
         renderItem={({ item, index }) => <DemandRow vm={vm} row={item} index={index} />}
@@ -155,7 +155,7 @@ export const DemandDetailView = observer(function DemandDetailView({ level }: { 
       title={detailTitle(level, designation)}
       onTrailingAction={null}
       ctaBack={goBack}
-      testID="orderDetail"
+      testID="demandDetail"
       body={<DetailBody vm={vm} bookName={bookName} />}
     />
   );
