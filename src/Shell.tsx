@@ -81,6 +81,9 @@ export function Shell({ initialRoute, initialArgs, bootPlaceholder = false }: Sh
                 }
               />
             ))}
+            {Routes.pages.map((page) => (
+              <Stack.Screen key={page.name} name={page.name} component={page.component} />
+            ))}
           </Stack.Navigator>
         </NavigationContainer>
         <DialogHost />

@@ -1,16 +1,25 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../core/navigation/routeNames';
+import type { PageName, RouteName } from '../core/navigation/routeNames';
 import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
 import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
 import { SplashView } from '../views/splash/SplashView';
+import { VelunikaAddMemberView } from '../views/velunika_add_member/VelunikaAddMemberView';
+import { VelunikaInvoiceView } from '../views/velunika_invoice/VelunikaInvoiceView';
+import { VelunikaOrderView } from '../views/velunika_order/VelunikaOrderView';
 
 export interface AppRoute {
   name: RouteName;
   component: ComponentType;
   defaultArgs?: Record<string, unknown>;
+}
+
+/** A page opened as a page object, without a route name. */
+export interface AppPage {
+  name: PageName;
+  component: ComponentType;
 }
 
 const interim = (title: string): ComponentType => {
@@ -20,7 +29,7 @@ const interim = (title: string): ComponentType => {
 };
 
 /** The route table, in its order; "/splashScreen" is the first route of the app. */
-export const Routes: { routes: readonly AppRoute[] } = {
+export const Routes: { routes: readonly AppRoute[]; pages: readonly AppPage[] } = {
   routes: [
     { name: '/splashScreen', component: SplashView },
     { name: '/homeScreen', component: HomeView },
@@ -44,12 +53,13 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/districtOrderReportScreen', component: interim('District Order Report') },
     { name: '/talukaOrderReportScreen', component: interim('Taluka Order Report') },
     { name: '/kendraOrderReportScreen', component: interim('Kendra Order Report') },
-    { name: '/velunikaOrderScreen', component: interim('Velunika') },
-    { name: '/velunikaAddMember', component: interim('Add Member') },
+    { name: '/velunikaOrderScreen', component: VelunikaOrderView },
+    { name: '/velunikaAddMember', component: VelunikaAddMemberView },
     { name: '/checkStatus', component: interim('Invoice Status') },
     { name: '/subscriptionCheckScreen', component: interim('Check Velunika Status') },
     { name: '/callForHelpView', component: interim('Call for help') },
     { name: '/findKendraCodeView', component: interim('Find kendra code') },
     { name: '/checkBookOrder', component: interim('Check Books Status') },
   ],
+  pages: [{ name: 'velunikaInvoicePage', component: VelunikaInvoiceView }],
 };

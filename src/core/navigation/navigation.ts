@@ -1,12 +1,12 @@
-import type { AppStackParamList, RouteName } from './routeNames';
+import type { AppStackParamList, PageName, RouteName, ScreenName } from './routeNames';
 
-type ArgsOf<R extends RouteName> = AppStackParamList[R];
-type MaybeArgs<R extends RouteName> = undefined extends ArgsOf<R> ? [args?: ArgsOf<R>] : [args: ArgsOf<R>];
+type ArgsOf<R extends ScreenName> = AppStackParamList[R];
+type MaybeArgs<R extends ScreenName> = undefined extends ArgsOf<R> ? [args?: ArgsOf<R>] : [args: ArgsOf<R>];
 
 /** What the mounted navigator does for this module; see reactNavigationAdapter.ts. */
 export interface NavigatorAdapter {
   isReady(): boolean;
-  push(route: RouteName, args: unknown): void;
+  push(route: ScreenName, args: unknown): void;
   replace(route: RouteName, args: unknown): void;
   reset(route: RouteName, args: unknown): void;
   goBack(): void;
@@ -54,6 +54,11 @@ function whenReady(run: (a: NavigatorAdapter) => void): void {
 /** Opens a route on top of the stack. */
 export function push<R extends RouteName>(route: R, ...[args]: MaybeArgs<R>): void {
   whenReady((a) => a.push(route, args));
+}
+
+/** Opens a page that has no route name of its own on top of the stack. */
+export function pushPage<P extends PageName>(page: P, args: ArgsOf<P>): void {
+  whenReady((a) => a.push(page, args));
 }
 
 /** Closes the topmost page and opens the route in its place. */

@@ -33,6 +33,14 @@ export const RouteNames = [
 
 export type RouteName = (typeof RouteNames)[number];
 
+/** Pages opened as page objects: they have no route name of their own. */
+export const PageNames = ['velunikaInvoicePage'] as const;
+
+export type PageName = (typeof PageNames)[number];
+
+/** Everything the stack can show: the named routes and the pages without a name. */
+export type ScreenName = RouteName | PageName;
+
 /** The map handed between the checkout screens, wrapped in a one-element list. */
 export interface CheckoutArgs {
   orderForOther?: boolean;
@@ -40,6 +48,22 @@ export interface CheckoutArgs {
   homePageLogin?: boolean;
   velunikaOrder?: boolean;
   kendraData?: unknown;
+}
+
+/** The payment screen: what is paid, the amount as decimal digits, and whether it is a subscription. */
+export interface PaymentArgs {
+  invoiceId: string;
+  amount: string;
+  isVelunikaPayment?: boolean;
+}
+
+/** The subscription invoice; the request is the order's `VelunikaOrderRequest`. */
+export interface VelunikaInvoiceArgs {
+  invoiceId: string;
+  paymentStatus: boolean;
+  displayInvoiceId: string;
+  velunikaOrderRequest: unknown;
+  amount: number;
 }
 
 export interface DemandDetailArgs {
@@ -59,7 +83,7 @@ export type AppStackParamList = {
   '/orderScreen': undefined;
   '/subscriptionScreen': undefined;
   '/orderDetailScreen': { orderId: string; orderStatus: string };
-  '/paymentScreen': Record<string, unknown> | undefined;
+  '/paymentScreen': PaymentArgs;
   '/adminOrderScreen': { designation: string };
   '/talukaOrderDetailScreen': DemandDetailArgs;
   '/userDetailScreen': undefined;
@@ -79,4 +103,5 @@ export type AppStackParamList = {
   '/callForHelpView': undefined;
   '/findKendraCodeView': undefined;
   '/checkBookOrder': undefined;
+  velunikaInvoicePage: VelunikaInvoiceArgs;
 };
