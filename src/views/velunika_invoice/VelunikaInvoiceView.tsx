@@ -63,6 +63,7 @@ export const VelunikaInvoiceView = observer(function VelunikaInvoiceView() {
     <BaseScaffold
       title={T.invoiceTitle}
       onTrailingAction={null}
+      noBackControl
       testID={ID}
       body={
         <ScrollView contentContainerStyle={styles.page} testID={`${ID}.scroll`}>
