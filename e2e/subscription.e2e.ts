@@ -72,12 +72,15 @@ async function toMembers(app: AppSession, order: VelunikaOrderPage): Promise<Mem
   return members;
 }
 
-/** Reads the notice shown now, then lets it go. */
+/** Reads the notice shown now, then lets its time run out (the next one queued may follow). */
 async function noticeThenGone(app: AppSession): Promise<{ title: string; message: string }> {
   const snackbar = new Snackbar(app.page);
   const notice = await snackbar.read();
   await app.advance(4100);
-  await gone(snackbar.root);
+  await eventually(async () => {
+    if ((await snackbar.root.count()) === 0) return;
+    assert.notDeepEqual({ title: await snackbar.title.innerText(), message: await snackbar.message.innerText() }, notice);
+  });
   return notice;
 }
 
@@ -253,6 +256,7 @@ describe('subscription by hand', () => {
       await app.control.waitQuiet(300);
       assert.equal((await app.control.calls('checkKendraCode')).length, 0);
 
+      app.expectFailedResponse(404, '/v1/hierarchy/kendra/999999');
       await order.type('kendraCode', '999999');
       await order.check();
       assert.deepEqual(await noticeThenGone(app), { title: 'Alert!', message: 'Invalid Kendra Code. Please check again.' });
@@ -388,7 +392,7 @@ describe('subscription by post', () => {
         'I agree and understand that by subscribing through post mode, once Meluvan Trust has done posting they do not have any control over postal department and they can not guarantee delivery.',
         'Yes, I Agree',
       ]);
-      await app.page.keyboard.press('Escape');
+      await app.page.mouse.click(20, 40);
       await afterDialog(app.page);
       await gone(order.consent);
       assert.equal(await order.postForm.count(), 0, 'closing the consent otherwise changes nothing');
