@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../core/navigation/routeNames';
+import type { RouteName, UnnamedScreen } from '../core/navigation/routeNames';
 import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
 import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
+import { PaymentFailedView } from '../views/payment/PaymentFailedView';
+import { PaymentSuccessfulView } from '../views/payment/PaymentSuccessfulView';
+import { PaymentView } from '../views/payment/PaymentView';
+import { PreOrderInvoiceView } from '../views/preOrderInvoice/PreOrderInvoiceView';
 import { SplashView } from '../views/splash/SplashView';
 
 export interface AppRoute {
@@ -26,12 +30,12 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/homeScreen', component: HomeView },
     { name: '/cartScreen', component: CartView },
     { name: '/categoryScreen', component: CategoryView },
-    { name: '/preOrderInvoiceScreen', component: interim('Invoice') },
+    { name: '/preOrderInvoiceScreen', component: PreOrderInvoiceView },
     { name: '/postOrderInvoiceScreen', component: interim('Invoice') },
     { name: '/orderScreen', component: interim('My Orders') },
     { name: '/subscriptionScreen', component: interim('My Subscriptions') },
     { name: '/orderDetailScreen', component: interim('Order Detail') },
-    { name: '/paymentScreen', component: interim('Payment'), defaultArgs: {} },
+    { name: '/paymentScreen', component: PaymentView },
     { name: '/adminOrderScreen', component: interim('Orders') },
     { name: '/talukaOrderDetailScreen', component: interim('Taluka Order Detail') },
     { name: '/userDetailScreen', component: interim('Details') },
@@ -53,3 +57,9 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/checkBookOrder', component: interim('Check Books Status') },
   ],
 };
+
+/** Pages without a route name: the payment screen opens them in its own place. */
+export const UnnamedPages: readonly { name: UnnamedScreen; component: ComponentType }[] = [
+  { name: 'PaymentSuccessfulView', component: PaymentSuccessfulView },
+  { name: 'PaymentFailedView', component: PaymentFailedView },
+];
