@@ -49,7 +49,7 @@ const withGatewayMavenRepository: ConfigPlugin = (config) =>
     return gradle;
   });
 
-const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
+const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumora',
   slug: 'lumora',
@@ -68,11 +68,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     predictiveBackGestureEnabled: false,
   },
   web: { favicon: './assets/favicon.png', name: 'Lumora', lang: 'en' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-video', 'expo-image', 'expo-sharing', withGatewayMavenRepository],
+  plugins: ['expo-font', 'expo-secure-store', 'expo-video', 'expo-image', 'expo-sharing'],
   extra: {
     appVersion: APP_VERSION,
     ...Object.fromEntries(SETTINGS.map((name) => [name, setting(name)])),
   },
 });
 
-export default appConfig;
+export default (context: ConfigContext): ExpoConfig => withGatewayMavenRepository(baseConfig(context));
