@@ -1,7 +1,7 @@
+import { format } from 'date-fns/format';
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { format } from 'date-fns/format';
 
 import type { HomePage } from './pages/HomePage';
 import { InvoicePreviewPage } from './pages/InvoicePreviewPage';

@@ -1,7 +1,7 @@
 // What the payment tests set up without the checkout screens: a cart filled on home, the
 // checkout's stored values, an unpaid invoice created on the stand-in as checkout creates it.
 import { apiRequest } from '../../devserver/src/client';
-import { HomePage } from '../pages/HomePage';
+import { type HomePage } from '../pages/HomePage';
 import { startToHome } from './flows';
 import { type AppSession, storageKey } from './session';
 
