@@ -1,9 +1,27 @@
+/**
+ * `process.env.LUMORA_TEST_HOOKS` becomes a literal at build time ("1" or ""), so the
+ * bundler folds away every branch guarded by it: a build without the switch carries none
+ * of the code behind it.
+ */
+function inlineTestHooksSwitch({ types: t }) {
+  const value = process.env.LUMORA_TEST_HOOKS === '1' ? '1' : '';
+  return {
+    name: 'inline-test-hooks-switch',
+    visitor: {
+      MemberExpression(path) {
+        if (path.matchesPattern('process.env.LUMORA_TEST_HOOKS')) path.replaceWith(t.stringLiteral(value));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
+  api.cache.using(() => `${process.env.BABEL_ENV ?? process.env.NODE_ENV ?? ''}|${process.env.LUMORA_TEST_HOOKS === '1'}`);
   return {
     presets: ['babel-preset-expo'],
     // Paper's plugin turns named imports into imports of single components (not under Jest,
     // whose module mocks expect the package entry).
-    plugins: isTest ? [] : ['react-native-paper/babel'],
+    plugins: [inlineTestHooksSwitch, ...(isTest ? [] : ['react-native-paper/babel'])],
   };
 };

@@ -17,6 +17,11 @@ const englishOnly = path.join(__dirname, 'src', 'core', 'zodLocales.js');
 // Paper's own icons are drawn from the Material set the app already ships (src/core/paperIcons.tsx)
 // instead of bundling a second, much larger icon set.
 const paperIcons = path.join(__dirname, 'src', 'core', 'paperIcons.tsx');
+// On web the browser's back button is the system back key: react-native-web's BackHandler and
+// Paper's web copy of it do nothing, so both are replaced by one that hears the browser's back.
+// Expo hands react-native-web's as a shim ("\0shim:react-native-web/dist/…"), hence the ":".
+const browserBackHandler = path.join(__dirname, 'src', 'platform', 'browserBackHandler.ts');
+const inertBackHandlers = /[\\/:](react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]BackHandler[\\/]index|react-native-paper[\\/]lib[\\/](module|commonjs)[\\/]utils[\\/]BackHandler[\\/]BackHandler)\.js$/;
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
@@ -25,6 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
+  if (platform === 'web' && resolved.type === 'sourceFile' && inertBackHandlers.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: browserBackHandler };
+  }
   return resolved;
 };
 

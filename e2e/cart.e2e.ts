@@ -4,7 +4,9 @@ import { describe } from 'node:test';
 import type { BookSheet } from './pages/BookSheet';
 import { HomePage } from './pages/HomePage';
 import { Snackbar } from './pages/Snackbar';
+import { afterDialog, afterTransition } from './pages/transitions';
 import { startToHome } from './support/flows';
+import { pressBack } from './support/hooks';
 import { type AppSession, appTest } from './support/session';
 import { eventually, gone, textOf, visible } from './support/wait';
 
@@ -34,6 +36,12 @@ async function openSheet(home: HomePage, book: { row: number; position: number }
   return home.openBook(book.row, book.position);
 }
 
+/** The browser's back button, then the page transition it starts. */
+async function browserBack(app: AppSession): Promise<void> {
+  await pressBack(app.page);
+  await afterTransition(app.page);
+}
+
 const REFUSAL = { title: "Sorry we couldn't allow this quantity", message: 'Please decrease the quantity and try again' };
 
 describe('quantity sheet', () => {
@@ -52,6 +60,24 @@ describe('quantity sheet', () => {
       assert.equal(await sheet.quantityShown(), 1);
       await sheet.close();
     }
+  });
+
+  appTest("the browser's back button closes the sheet and nothing else; the next back leaves the category", async (app) => {
+    const home = await homeWithCatalogue(app);
+    const category = await home.viewAll(0);
+    const sheet = await category.openBook(QUIET_MIND.position);
+    await sheet.waitForStock();
+    await sheet.step(2);
+
+    await pressBack(app.page);
+    await afterDialog(app.page);
+    await gone(sheet.root);
+    await visible(category.root);
+    assert.equal(await category.cartCountText(), '(0)');
+
+    await browserBack(app);
+    await new HomePage(app.page).waitForCatalogue();
+    await gone(category.root);
   });
 
   const stockFive: { quantity: number; added: boolean }[] = [
@@ -229,28 +255,34 @@ describe('cart', () => {
     assert.equal(await cart.totalText(), '₹ 460');
   });
 
-  appTest('back from a cart opened in a category lands on a fresh home, the only page, with the cart kept', async (app) => {
-    const home = await homeWithCatalogue(app);
-    const category = await home.viewAll(0);
-    await (await category.openBook(QUIET_MIND.position)).addToCart(1);
-    const cart = await category.openCart();
-    assert.equal(await textOf(cart.title), 'Cart');
-    await cart.back();
+  const backs: { via: string; back: (app: AppSession, page: { back(): Promise<void> }) => Promise<void> }[] = [
+    { via: 'the title bar', back: (_app, page) => page.back() },
+    { via: "the browser's back button", back: (app) => browserBack(app) },
+  ];
+  for (const { via, back } of backs) {
+    appTest(`back from a cart opened in a category (${via}) lands on a fresh home, the only page, with the cart kept`, async (app) => {
+      const home = await homeWithCatalogue(app);
+      const category = await home.viewAll(0);
+      await (await category.openBook(QUIET_MIND.position)).addToCart(1);
+      const cart = await category.openCart();
+      assert.equal(await textOf(cart.title), 'Cart');
+      await back(app, cart);
 
-    const fresh = new HomePage(app.page);
-    await fresh.waitForCatalogue();
-    await gone(category.root);
-    await gone(cart.root);
-    assert.equal(await fresh.cartCountText(), '(1)');
-    await visible(fresh.checkMark(QUIET_MIND.row, QUIET_MIND.position));
-    // A new home screen runs the configuration check again.
-    await eventually(async () => assert.equal((await app.control.calls('getVersion')).length, 2));
+      const fresh = new HomePage(app.page);
+      await fresh.waitForCatalogue();
+      await gone(category.root);
+      await gone(cart.root);
+      assert.equal(await fresh.cartCountText(), '(1)');
+      await visible(fresh.checkMark(QUIET_MIND.row, QUIET_MIND.position));
+      // A new home screen runs the configuration check again.
+      await eventually(async () => assert.equal((await app.control.calls('getVersion')).length, 2));
 
-    const back = await fresh.viewAll(0);
-    await back.back();
-    await new HomePage(app.page).waitForCatalogue();
-    await gone(back.root);
-  });
+      const again = await fresh.viewAll(0);
+      await back(app, again);
+      await new HomePage(app.page).waitForCatalogue();
+      await gone(again.root);
+    });
+  }
 
   appTest('the stepper changes the amount of its row and the total at once', async (app) => {
     const home = await homeWithCatalogue(app);

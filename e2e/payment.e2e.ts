@@ -19,7 +19,7 @@ import {
   VILLAGE_LIBRARY,
   WAGHOLI,
 } from './support/checkout';
-import { openRoute, pressBack } from './support/routes';
+import { openRoute, pressBack } from './support/hooks';
 import { type AppSession, appTest } from './support/session';
 import { eventually, gone, textOf, visible } from './support/wait';
 
@@ -31,6 +31,12 @@ const CART: [SeededBook, number][] = [
 const DECLINED_MESSAGE = 'Your payment has been declined by your bank. Please try again or use a different method to complete the payment.';
 const DELIVERY_NOTE =
   'The delivery of books will be hand delivery through Kendra Jawabdar only. Delivery time would be around 45-60 days from the receipt of order.';
+
+/** Opens a route by name, with its arguments, and lets its page transition run. */
+async function open(app: AppSession, route: string, args?: unknown): Promise<void> {
+  await openRoute(app.page, route, args);
+  await afterTransition(app.page);
+}
 
 interface Preview {
   home: HomePage;
@@ -44,7 +50,7 @@ async function openPreview(app: AppSession, opts: { cart?: [SeededBook, number][
   const home = await homeWithCart(app, cart);
   await storeCheckoutValues(app);
   const invoiceId = await createInvoice(app, cart);
-  await openRoute(app, '/preOrderInvoiceScreen', [{ orderForOther: opts.orderForOther ?? false, invoiceId, kendraData: WAGHOLI }]);
+  await open(app, '/preOrderInvoiceScreen', [{ orderForOther: opts.orderForOther ?? false, invoiceId, kendraData: WAGHOLI }]);
   const preview = new InvoicePreviewPage(app.page);
   await preview.waitShown();
   return { home, preview, invoiceId };
@@ -219,7 +225,7 @@ describe('payment', () => {
     const payment = await toTestPayment(preview);
     await payment.sheet.choose('Pay');
     await nextReconcile(app, 1);
-    await pressBack(app);
+    await pressBack(app.page);
     assert.deepEqual(await payment.leaveDialog.lines(), ['Are you sure?', 'Do you cancel the payment session', 'No', 'Yes']);
     await payment.leaveDialog.answer('No');
     await visible(payment.processing);
@@ -233,7 +239,7 @@ describe('payment', () => {
     const payment = await toTestPayment(preview);
     await payment.sheet.choose('Pay');
     await nextReconcile(app, 1);
-    await pressBack(app);
+    await pressBack(app.page);
     await payment.leaveDialog.answer('Yes');
     await afterTransition(app.page);
     await home.waitShown();
@@ -272,7 +278,7 @@ describe('payment', () => {
     await payment.sheet.choose('Pay');
     await nextReconcile(app, 1);
     await PaymentResultPage.success(app.page).waitShown();
-    await pressBack(app);
+    await pressBack(app.page);
     await afterTransition(app.page);
     await home.waitShown();
     assert.equal(await home.cartCountText(), '(0)');
@@ -283,7 +289,7 @@ describe('payment', () => {
 describe('payment opened by name', () => {
   appTest('without an invoice and an amount: the failure page, no transaction', async (app) => {
     await homeWithCart(app, []);
-    await openRoute(app, '/paymentScreen');
+    await open(app, '/paymentScreen');
     await PaymentResultPage.failure(app.page).waitShown();
     assert.equal((await app.control.calls('payWithSdk')).length, 0);
   });
@@ -291,7 +297,7 @@ describe('payment opened by name', () => {
   appTest('a placed order\'s amount "700" reaches the server and the gateway unchanged', async (app) => {
     await homeWithCart(app, []);
     const invoiceId = await createInvoice(app, [[ROOTS_OF_SEVA, 2]]);
-    await openRoute(app, '/paymentScreen', { invoiceId, amount: '700' });
+    await open(app, '/paymentScreen', { invoiceId, amount: '700' });
     const payment = new PaymentPage(app.page);
     await payment.sheet.waitShown();
     assert.equal(await textOf(payment.sheet.amount), 'Amount: 700');
@@ -302,7 +308,7 @@ describe('payment opened by name', () => {
     const home = await homeWithCart(app, [[LETTERS, 1]]);
     const subscription = '65b0c1d2e3f4a5b6c7d8e903';
     await app.control.setState({ reconcile: { [subscription]: ['PENDING', 'TXN_SUCCESS'] } });
-    await openRoute(app, '/paymentScreen', { invoiceId: subscription, amount: '700', isVelunikaPayment: true });
+    await open(app, '/paymentScreen', { invoiceId: subscription, amount: '700', isVelunikaPayment: true });
     const payment = new PaymentPage(app.page);
     await payment.sheet.waitShown();
     assert.deepEqual((await app.control.calls('velunikapayWithSdk')).map((c) => c.body), [{ subscribeId: subscription, amount: '700' }]);

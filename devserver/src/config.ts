@@ -10,6 +10,8 @@ export const SETTING_NAMES = [
   'LUMORA_TERMS_URL',
   'LUMORA_GST_NUMBER',
   'LUMORA_SANGHAT_ACCESS_CODE',
+  /** "1": the build exposes the browser-test hooks; anything else leaves them out. */
+  'LUMORA_TEST_HOOKS',
 ] as const;
 
 export type SettingName = (typeof SETTING_NAMES)[number];

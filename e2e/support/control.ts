@@ -19,7 +19,10 @@ export interface LogEntry {
   path: string;
   query: Record<string, string>;
   headersOk: boolean;
+  /** The decoded JSON (the text itself when it is not JSON). */
   body?: unknown;
+  /** The body exactly as received, for checks of bytes and key order. */
+  rawBody?: string;
   at: string;
   status?: number;
   fault?: string;

@@ -23,6 +23,8 @@ export function stored(key: string, value: unknown): [string, string] {
 export interface AppOptions {
   /** The browser's locale (navigator.language and Accept-Language). */
   locale?: string;
+  /** The browser's time zone; "Asia/Kolkata" unless given. */
+  timezoneId?: string;
   /** localStorage entries written before the app's first script runs, once per tab. */
   storage?: [string, string][];
 }
@@ -60,7 +62,7 @@ export class AppSession {
     if (!browser) throw new Error('The browser is not running');
     const env = testEnv();
     await new Control(env.apiUrl).reset();
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: opts.locale ?? 'en-US' });
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: opts.locale ?? 'en-US', timezoneId: opts.timezoneId ?? 'Asia/Kolkata' });
     if (opts.storage?.length) {
       await context.addInitScript((entries: [string, string][]) => {
         if (sessionStorage.getItem('e2e.seeded') !== null) return;

@@ -2,7 +2,7 @@
 // stand-in itself on the build's API port, and a static server for the export.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
@@ -13,10 +13,11 @@ import { serveWeb } from '../../scripts/serve-web';
 export const ROOT = resolve(__dirname, '..', '..');
 export const E2E_DIST = join(ROOT, 'dist-e2e');
 const STAMP = '.lumora-build.json';
+const KEPT_BUNDLER_CACHES = 3;
 
 /**
  * Settings for a test build: the committed development defaults (never the caller's own
- * LUMORA_* variables), with every stand-in address on `apiPort`.
+ * LUMORA_* variables), with every stand-in address on `apiPort` and the test hooks built in.
  */
 export function testBuildSettings(apiPort: number): BuildSettings {
   const defaults = loadBuildSettings({} as NodeJS.ProcessEnv);
@@ -31,6 +32,7 @@ export function testBuildSettings(apiPort: number): BuildSettings {
     LUMORA_STORE_URL: onPort(defaults.LUMORA_STORE_URL),
     LUMORA_PRIVACY_URL: onPort(defaults.LUMORA_PRIVACY_URL),
     LUMORA_TERMS_URL: onPort(defaults.LUMORA_TERMS_URL),
+    LUMORA_TEST_HOOKS: '1',
   };
 }
 
@@ -64,17 +66,21 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<{
  */
 function bundlerCacheDir(settings: BuildSettings): string {
   const hash = createHash('sha256').update(JSON.stringify(settings));
-  for (const file of ['app.config.ts', 'config/build-defaults.json', 'package-lock.json']) {
+  for (const file of ['app.config.ts', 'babel.config.js', 'metro.config.js', 'config/build-defaults.json', 'package-lock.json']) {
     const path = join(ROOT, file);
     hash.update(existsSync(path) ? readFileSync(path) : '');
   }
   const parent = join(ROOT, 'node_modules', '.cache', 'lumora-web-build');
   const key = hash.digest('hex').slice(0, 16);
-  if (existsSync(parent)) {
-    for (const old of readdirSync(parent)) if (old !== key) rmSync(join(parent, old), { recursive: true, force: true });
-  }
   const dir = join(parent, key);
   mkdirSync(dir, { recursive: true });
+  const now = new Date();
+  utimesSync(dir, now, now);
+  // The test build and the one without test hooks alternate: keep the few used last.
+  const byUse = readdirSync(parent)
+    .map((name) => ({ name, used: statSync(join(parent, name)).mtimeMs }))
+    .sort((a, b) => b.used - a.used);
+  for (const old of byUse.slice(KEPT_BUNDLER_CACHES)) rmSync(join(parent, old.name), { recursive: true, force: true });
   return dir;
 }
 

@@ -1,4 +1,7 @@
+import { BackHandler, Platform } from 'react-native';
+
 import type { AppStackParamList, RouteName, ScreenName } from './routeNames';
+import type * as TestHooks from './testHooks';
 
 type ArgsOf<R extends ScreenName> = AppStackParamList[R];
 type MaybeArgs<R extends ScreenName> = undefined extends ArgsOf<R> ? [args?: ArgsOf<R>] : [args: ArgsOf<R>];
@@ -21,11 +24,25 @@ type BootListener = (route: RouteName, args: unknown) => void;
 let adapter: NavigatorAdapter | undefined;
 let bootListener: BootListener | undefined;
 let pending: ((a: NavigatorAdapter) => void)[] = [];
+let stackBack: { remove(): void } | undefined;
 
 /** The navigator registers itself when it mounts. */
 export function attachNavigator(next: NavigatorAdapter | undefined): void {
   adapter = next;
+  if (Platform.OS === 'web') {
+    // On Android, React Navigation closes the top page on a back key that nothing else took;
+    // on web it leaves the key alone, so the app does the same here. Added when the navigator
+    // mounts, before any page's own listener, it answers last.
+    stackBack?.remove();
+    stackBack = next ? BackHandler.addEventListener('hardwareBackPress', closeTopPage) : undefined;
+  }
   flush();
+}
+
+function closeTopPage(): boolean {
+  if (!canGoBack()) return false;
+  goBack();
+  return true;
 }
 
 /**
@@ -90,4 +107,12 @@ export function currentRoute(): string | undefined {
 /** Whether the page with this key (a screen's route key) is the one on top. */
 export function isCurrentPage(key: string): boolean {
   return adapter?.isReady() === true && adapter.currentPageKey() === key;
+}
+
+// Browser tests open routes that no tap reaches. The switch is a literal once the app is built
+// (babel.config.js), so a build without it carries none of this.
+if (process.env.LUMORA_TEST_HOOKS === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- kept out of builds without the switch
+  const { installTestHooks } = require('./testHooks') as typeof TestHooks;
+  installTestHooks((route, args) => whenReady((a) => a.push(route, args)));
 }

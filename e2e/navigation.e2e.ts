@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { loadBuildSettings } from '../devserver/src/config';
+import { CategoryPage } from './pages/CategoryPage';
+import type { HomePage } from './pages/HomePage';
+import { InterimPage } from './pages/InterimPage';
+import { afterTransition } from './pages/transitions';
+import { startToHome } from './support/flows';
+import { openRoute, pressBack } from './support/hooks';
+import { type AppSession, appTest } from './support/session';
+import { buildWebExport, E2E_DIST } from './support/stack';
+import { eventually, gone, visible } from './support/wait';
+
+async function homeWithCatalogue(app: AppSession): Promise<HomePage> {
+  const home = await startToHome(app);
+  await home.waitForCatalogue();
+  return home;
+}
+
+describe('opening a route by name', () => {
+  appTest('opens the route with its arguments on top of the page shown', async (app) => {
+    const home = await homeWithCatalogue(app);
+    const hindi = await home.rowTitles(1);
+    await openRoute(app.page, '/categoryScreen', { categoryIndex: 1, language: 'Hindi' });
+    await afterTransition(app.page);
+    const category = new CategoryPage(app.page);
+    await category.waitShown();
+    assert.equal(await category.titleText(), 'Hindi');
+    assert.deepEqual(await category.cells(), hindi);
+  });
+
+  appTest('a name that is no route is refused', async (app) => {
+    await homeWithCatalogue(app);
+    await assert.rejects(openRoute(app.page, '/nowhere'), /No route named "\/nowhere"/);
+  });
+});
+
+describe("the browser's back button", () => {
+  appTest('closes a page without a back action of its own onto the page beneath, as it was; on the first page it stays in the app', async (app) => {
+    const home = await homeWithCatalogue(app);
+    await eventually(async () => assert.equal((await app.control.calls('getVersion')).length, 1));
+    await openRoute(app.page, '/callForHelpView');
+    await afterTransition(app.page);
+    const help = new InterimPage(app.page);
+    await visible(help.root);
+
+    await pressBack(app.page);
+    await afterTransition(app.page);
+    await gone(help.root);
+    // A new home would hold its list back until its own configuration check had answered.
+    await home.waitForCatalogue();
+    assert.equal((await app.control.calls('getVersion')).length, 1, 'the same home, not a new one');
+
+    const address = app.page.url();
+    await pressBack(app.page);
+    await afterTransition(app.page);
+    assert.equal(app.page.url(), address);
+    await home.waitForCatalogue();
+    // Back is still heard after a back on the first page.
+    await openRoute(app.page, '/callForHelpView');
+    await afterTransition(app.page);
+    await visible(help.root);
+    await pressBack(app.page);
+    await afterTransition(app.page);
+    await gone(help.root);
+  });
+});
+
+/** The text of every script of a web export. */
+function scriptsOf(dir: string): string {
+  return (readdirSync(dir, { recursive: true }) as string[])
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(join(dir, file), 'utf8'))
+    .join('\n');
+}
+
+describe('test hooks', () => {
+  it('a build without LUMORA_TEST_HOOKS=1 carries none of them; the test build does', { timeout: 240_000 }, async () => {
+    assert.match(scriptsOf(E2E_DIST), /lumoraTest/, 'the test build exposes the hooks');
+    const outDir = mkdtempSync(join(tmpdir(), 'lumora-plain-export-'));
+    try {
+      // The committed settings alone, as a build with no LUMORA_* variables gets them.
+      await buildWebExport({ outDir, settings: loadBuildSettings({} as NodeJS.ProcessEnv), log: () => undefined });
+      const scripts = scriptsOf(outDir);
+      assert.ok(scripts.length > 100_000, 'the export has its scripts');
+      for (const trace of ['lumoraTest', 'installTestHooks', 'No route named']) {
+        assert.equal(scripts.includes(trace), false, `"${trace}" is in a build without the switch`);
+      }
+    } finally {
+      rmSync(outDir, { recursive: true, force: true });
+    }
+  });
+});
