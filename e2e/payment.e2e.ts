@@ -13,7 +13,7 @@ import {
   homeWithCart,
   LETTERS,
   MEMBER,
-  ROOTS_OF_SEVA,
+  QUIET_MIND,
   type SeededBook,
   storeCheckoutValues,
   VILLAGE_LIBRARY,
@@ -24,7 +24,7 @@ import { type AppSession, appTest } from './support/session';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 const CART: [SeededBook, number][] = [
-  [ROOTS_OF_SEVA, 2],
+  [LETTERS, 2],
   [VILLAGE_LIBRARY, 1],
 ];
 
@@ -84,7 +84,7 @@ async function nextReconcile(app: AppSession, expected: number, route = 'paytmRe
 }
 
 describe('invoice preview', () => {
-  appTest('shows the invoice from the arguments, the stored values and the cart; "Pay now" pays 820.0', async (app) => {
+  appTest('shows the invoice from the arguments, the stored values and the cart; "Pay now" pays 560.0', async (app) => {
     const { preview, invoiceId } = await openPreview(app);
     assert.equal(await textOf(preview.title), 'Invoice');
     assert.equal(await textOf(preview.invoiceId), `Invoice id: ${invoiceId}`);
@@ -95,17 +95,17 @@ describe('invoice preview', () => {
     assert.equal(await textOf(preview.mobile), `Mobile: ${MEMBER.phone}`);
     assert.equal(await textOf(preview.kendraCode), 'Kendra Code: 411001');
     assert.deepEqual(await preview.addressLines(), ['Address:', 'Wagholi', 'Haveli - 412207', 'Maharashtra']);
-    assert.deepEqual(await preview.lines(), ['Roots of Seva | English | ₹350 x 2 = ₹700', 'The Village Library | English | ₹120 x 1 = ₹120']);
-    assert.equal(await textOf(preview.subtotal), '₹ 820.00');
+    assert.deepEqual(await preview.lines(), ['Letters to a Young Seeker | English | ₹220 x 2 = ₹440', 'The Village Library | English | ₹120 x 1 = ₹120']);
+    assert.equal(await textOf(preview.subtotal), '₹ 560.00');
     assert.equal(await textOf(preview.shipping), '₹ 0.00');
-    assert.equal(await textOf(preview.grandTotal), '₹ 820.00');
+    assert.equal(await textOf(preview.grandTotal), '₹ 560.00');
     assert.ok((await preview.payNowWidthShare()) > 0.85, '"Pay now" spans the page for an order of one\'s own');
     assert.equal((await app.control.log()).length, 0, 'the preview calls no server');
 
     const payment = await toTestPayment(preview);
-    assert.deepEqual(await payment.sheet.lines(), ['Test payment', `Order id: ${invoiceId}_1`, 'Amount: 820.0', 'Pay', 'Fail', 'Cancel']);
+    assert.deepEqual(await payment.sheet.lines(), ['Test payment', `Order id: ${invoiceId}_1`, 'Amount: 560.0', 'Pay', 'Fail', 'Cancel']);
     const [request] = await app.control.calls('payWithSdk');
-    assert.deepEqual(request.body, { invoiceId, amount: '820.0' });
+    assert.deepEqual(request.body, { invoiceId, amount: '560.0' });
   });
 
   appTest('for another person "Pay now" is narrower and centred', async (app) => {
@@ -294,18 +294,18 @@ describe('payment opened by name', () => {
     assert.equal((await app.control.calls('payWithSdk')).length, 0);
   });
 
-  appTest('a placed order\'s amount "700" reaches the server and the gateway unchanged', async (app) => {
+  appTest('a placed order\'s whole-rupee amount reaches the server and the gateway unchanged', async (app) => {
     await homeWithCart(app, []);
-    const invoiceId = await createInvoice(app, [[ROOTS_OF_SEVA, 2]]);
-    await open(app, '/paymentScreen', { invoiceId, amount: '700' });
+    const invoiceId = await createInvoice(app, [[LETTERS, 2], [VILLAGE_LIBRARY, 1], [QUIET_MIND, 1]]);
+    await open(app, '/paymentScreen', { invoiceId, amount: '710' });
     const payment = new PaymentPage(app.page);
     await payment.sheet.waitShown();
-    assert.equal(await textOf(payment.sheet.amount), 'Amount: 700');
-    assert.deepEqual((await app.control.calls('payWithSdk')).map((c) => c.body), [{ invoiceId, amount: '700' }]);
+    assert.equal(await textOf(payment.sheet.amount), 'Amount: 710');
+    assert.deepEqual((await app.control.calls('payWithSdk')).map((c) => c.body), [{ invoiceId, amount: '710' }]);
   });
 
   appTest('a subscription pays through its own endpoints, and its "Close" empties the book cart too', async (app) => {
-    const home = await homeWithCart(app, [[LETTERS, 1]]);
+    const home = await homeWithCart(app, [[QUIET_MIND, 1]]);
     const subscription = '65b0c1d2e3f4a5b6c7d8e903';
     await app.control.setState({ reconcile: { [subscription]: ['PENDING', 'TXN_SUCCESS'] } });
     await open(app, '/paymentScreen', { invoiceId: subscription, amount: '700', isVelunikaPayment: true });

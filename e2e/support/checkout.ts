@@ -16,7 +16,7 @@ export interface SeededBook {
   price: number;
 }
 
-export const ROOTS_OF_SEVA: SeededBook = { row: 0, position: 6, id: BOOK('07'), title: 'Roots of Seva', price: 350 };
+export const QUIET_MIND: SeededBook = { row: 0, position: 0, id: BOOK('01'), title: 'The Quiet Mind', price: 150 };
 export const VILLAGE_LIBRARY: SeededBook = { row: 0, position: 3, id: BOOK('04'), title: 'The Village Library', price: 120 };
 export const LETTERS: SeededBook = { row: 0, position: 1, id: BOOK('02'), title: 'Letters to a Young Seeker', price: 220 };
 

@@ -1,3 +1,4 @@
+// The browser build's stand-in of the gateway's screens (see paymentGateway.web.ts).
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -5,15 +6,6 @@ import { sheets } from '../core/notices/dialogs';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { BaseButton } from '../globalWidgets/BaseButton';
-import { type PaymentGateway, PaymentGatewayError } from './paymentGatewayTypes';
-
-export { type PaymentGateway, PaymentGatewayError } from './paymentGatewayTypes';
-
-/*
- * Browsers have no gateway app. This stand-in plays the gateway's part: a sheet showing the
- * order and the amount, where the member chooses how the payment ends. The server's
- * reconcile answers still decide what the app makes of it.
- */
 
 export const TestPaymentTexts = {
   title: 'Test payment',
@@ -26,11 +18,11 @@ export const TestPaymentTexts = {
   cancelled: 'User cancelled',
 } as const;
 
-const SHEET_HEIGHT = 300;
+export const TEST_PAYMENT_SHEET_HEIGHT = 300;
 
-type Outcome = { paid: true } | { paid: false; message: string };
+export type Outcome = { paid: true } | { paid: false; message: string };
 
-function TestPaymentSheet({ orderId, amount, settle }: { orderId: string; amount: string; settle: (outcome: Outcome) => void }) {
+export function TestPaymentSheet({ orderId, amount, settle }: { orderId: string; amount: string; settle: (outcome: Outcome) => void }) {
   // However the sheet goes (scrim, back key, the page leaving), an open payment is cancelled.
   useEffect(() => () => settle({ paid: false, message: TestPaymentTexts.cancelled }), [settle]);
   const end = (outcome: Outcome) => {
@@ -74,24 +66,6 @@ function TestPaymentSheet({ orderId, amount, settle }: { orderId: string; amount
     </View>
   );
 }
-
-export const paymentGateway: PaymentGateway = {
-  startTransaction(transaction, amount) {
-    return new Promise((resolve, reject) => {
-      let settled = false;
-      const settle = (outcome: Outcome) => {
-        if (settled) return;
-        settled = true;
-        if (outcome.paid) {
-          resolve({ ORDERID: transaction.orderId, MID: transaction.mid, TXNAMOUNT: amount, STATUS: 'TXN_SUCCESS' });
-        } else {
-          reject(new PaymentGatewayError(outcome.message, '0'));
-        }
-      };
-      sheets.show(() => <TestPaymentSheet orderId={transaction.orderId} amount={amount} settle={settle} />, SHEET_HEIGHT);
-    });
-  },
-};
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 20, gap: 8 },
