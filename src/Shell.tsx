@@ -16,7 +16,7 @@ import { BaseTheme } from './core/themes/BaseTheme';
 import { AppUIColorTheme, Fonts } from './core/themes/colors';
 import { DialogHost } from './globalWidgets/DialogHost';
 import { SheetHost } from './globalWidgets/SheetHost';
-import { Routes } from './routes/Routes';
+import { Routes, UnnamedPages } from './routes/Routes';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -81,7 +81,7 @@ export function Shell({ initialRoute, initialArgs, bootPlaceholder = false }: Sh
                 }
               />
             ))}
-            {Routes.pages.map((page) => (
+            {UnnamedPages.map((page) => (
               <Stack.Screen key={page.name} name={page.name} component={page.component} />
             ))}
           </Stack.Navigator>

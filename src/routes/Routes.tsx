@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 
-import type { PageName, RouteName } from '../core/navigation/routeNames';
+import type { RouteName, UnnamedScreen } from '../core/navigation/routeNames';
 import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
 import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
+import { PaymentFailedView } from '../views/payment/PaymentFailedView';
+import { PaymentSuccessfulView } from '../views/payment/PaymentSuccessfulView';
+import { PaymentView } from '../views/payment/PaymentView';
+import { PreOrderInvoiceView } from '../views/preOrderInvoice/PreOrderInvoiceView';
 import { SplashView } from '../views/splash/SplashView';
 import { VelunikaAddMemberView } from '../views/velunika_add_member/VelunikaAddMemberView';
 import { VelunikaInvoiceView } from '../views/velunika_invoice/VelunikaInvoiceView';
@@ -16,12 +20,6 @@ export interface AppRoute {
   defaultArgs?: Record<string, unknown>;
 }
 
-/** A page opened as a page object, without a route name. */
-export interface AppPage {
-  name: PageName;
-  component: ComponentType;
-}
-
 const interim = (title: string): ComponentType => {
   const Screen = () => <InterimView title={title} />;
   Screen.displayName = `Interim(${title})`;
@@ -29,18 +27,18 @@ const interim = (title: string): ComponentType => {
 };
 
 /** The route table, in its order; "/splashScreen" is the first route of the app. */
-export const Routes: { routes: readonly AppRoute[]; pages: readonly AppPage[] } = {
+export const Routes: { routes: readonly AppRoute[] } = {
   routes: [
     { name: '/splashScreen', component: SplashView },
     { name: '/homeScreen', component: HomeView },
     { name: '/cartScreen', component: CartView },
     { name: '/categoryScreen', component: CategoryView },
-    { name: '/preOrderInvoiceScreen', component: interim('Invoice') },
+    { name: '/preOrderInvoiceScreen', component: PreOrderInvoiceView },
     { name: '/postOrderInvoiceScreen', component: interim('Invoice') },
     { name: '/orderScreen', component: interim('My Orders') },
     { name: '/subscriptionScreen', component: interim('My Subscriptions') },
     { name: '/orderDetailScreen', component: interim('Order Detail') },
-    { name: '/paymentScreen', component: interim('Payment'), defaultArgs: {} },
+    { name: '/paymentScreen', component: PaymentView },
     { name: '/adminOrderScreen', component: interim('Orders') },
     { name: '/talukaOrderDetailScreen', component: interim('Taluka Order Detail') },
     { name: '/userDetailScreen', component: interim('Details') },
@@ -61,5 +59,11 @@ export const Routes: { routes: readonly AppRoute[]; pages: readonly AppPage[] } 
     { name: '/findKendraCodeView', component: interim('Find kendra code') },
     { name: '/checkBookOrder', component: interim('Check Books Status') },
   ],
-  pages: [{ name: 'velunikaInvoicePage', component: VelunikaInvoiceView }],
 };
+
+/** Pages without a route name: the payment screen opens them in its own place. */
+export const UnnamedPages: readonly { name: UnnamedScreen; component: ComponentType }[] = [
+  { name: 'PaymentSuccessfulView', component: PaymentSuccessfulView },
+  { name: 'PaymentFailedView', component: PaymentFailedView },
+  { name: 'VelunikaInvoiceView', component: VelunikaInvoiceView },
+];

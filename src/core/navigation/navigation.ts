@@ -1,6 +1,6 @@
 import { BackHandler, Platform } from 'react-native';
 
-import type { AppStackParamList, PageName, RouteName, ScreenName } from './routeNames';
+import type { AppStackParamList, RouteName, ScreenName } from './routeNames';
 import type * as TestHooks from './testHooks';
 
 type ArgsOf<R extends ScreenName> = AppStackParamList[R];
@@ -10,11 +10,13 @@ type MaybeArgs<R extends ScreenName> = undefined extends ArgsOf<R> ? [args?: Arg
 export interface NavigatorAdapter {
   isReady(): boolean;
   push(route: ScreenName, args: unknown): void;
-  replace(route: RouteName, args: unknown): void;
-  reset(route: RouteName, args: unknown): void;
+  replace(route: ScreenName, args: unknown): void;
+  reset(route: ScreenName, args: unknown): void;
   goBack(): void;
   canGoBack(): boolean;
   currentRoute(): string | undefined;
+  /** The key of the page on top. */
+  currentPageKey(): string | undefined;
 }
 
 type BootListener = (route: RouteName, args: unknown) => void;
@@ -69,17 +71,12 @@ function whenReady(run: (a: NavigatorAdapter) => void): void {
 }
 
 /** Opens a route on top of the stack. */
-export function push<R extends RouteName>(route: R, ...[args]: MaybeArgs<R>): void {
+export function push<R extends ScreenName>(route: R, ...[args]: MaybeArgs<R>): void {
   whenReady((a) => a.push(route, args));
 }
 
-/** Opens a page that has no route name of its own on top of the stack. */
-export function pushPage<P extends PageName>(page: P, args: ArgsOf<P>): void {
-  whenReady((a) => a.push(page, args));
-}
-
 /** Closes the topmost page and opens the route in its place. */
-export function replace<R extends RouteName>(route: R, ...[args]: MaybeArgs<R>): void {
+export function replace<R extends ScreenName>(route: R, ...[args]: MaybeArgs<R>): void {
   whenReady((a) => a.replace(route, args));
 }
 
@@ -105,6 +102,11 @@ export function canGoBack(): boolean {
 
 export function currentRoute(): string | undefined {
   return adapter?.isReady() ? adapter.currentRoute() : undefined;
+}
+
+/** Whether the page with this key (a screen's route key) is the one on top. */
+export function isCurrentPage(key: string): boolean {
+  return adapter?.isReady() === true && adapter.currentPageKey() === key;
 }
 
 // Browser tests open routes that no tap reaches. The switch is a literal once the app is built

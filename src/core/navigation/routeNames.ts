@@ -33,13 +33,16 @@ export const RouteNames = [
 
 export type RouteName = (typeof RouteNames)[number];
 
-/** Pages opened as page objects: they have no route name of their own. */
-export const PageNames = ['velunikaInvoicePage'] as const;
+/**
+ * Pages the navigator holds outside the route table: they have no route name of their own
+ * and are opened only by the app (the payment screen opens them in its place).
+ */
+export const UnnamedScreens = ['PaymentSuccessfulView', 'PaymentFailedView', 'VelunikaInvoiceView'] as const;
 
-export type PageName = (typeof PageNames)[number];
+export type UnnamedScreen = (typeof UnnamedScreens)[number];
 
-/** Everything the stack can show: the named routes and the pages without a name. */
-export type ScreenName = RouteName | PageName;
+/** Every page the navigator can show. */
+export type ScreenName = RouteName | UnnamedScreen;
 
 /** The map handed between the checkout screens, wrapped in a one-element list. */
 export interface CheckoutArgs {
@@ -50,9 +53,10 @@ export interface CheckoutArgs {
   kendraData?: unknown;
 }
 
-/** The payment screen: what is paid, the amount as decimal digits, and whether it is a subscription. */
+/** One payment: a book invoice, or a subscription when `isVelunikaPayment` is true. */
 export interface PaymentArgs {
   invoiceId: string;
+  /** The amount text, passed to the server and the gateway exactly as given ("820.0", "700"). */
   amount: string;
   isVelunikaPayment?: boolean;
 }
@@ -83,7 +87,7 @@ export type AppStackParamList = {
   '/orderScreen': undefined;
   '/subscriptionScreen': undefined;
   '/orderDetailScreen': { orderId: string; orderStatus: string };
-  '/paymentScreen': PaymentArgs;
+  '/paymentScreen': PaymentArgs | undefined;
   '/adminOrderScreen': { designation: string };
   '/talukaOrderDetailScreen': DemandDetailArgs;
   '/userDetailScreen': undefined;
@@ -103,5 +107,7 @@ export type AppStackParamList = {
   '/callForHelpView': undefined;
   '/findKendraCodeView': undefined;
   '/checkBookOrder': undefined;
-  velunikaInvoicePage: VelunikaInvoiceArgs;
+  PaymentSuccessfulView: { isVelunikaPayment: boolean };
+  PaymentFailedView: { reason?: string };
+  VelunikaInvoiceView: VelunikaInvoiceArgs;
 };

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { goBack, pushPage } from '../../core/navigation/navigation';
+import { goBack, push } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { useOpenOnce } from '../../core/navigation/useOpenOnce';
 import { store } from '../../core/store/store';
@@ -118,7 +118,7 @@ export const VelunikaAddMemberView = observer(function VelunikaAddMemberView() {
   const onCheckout = useCallback(() => {
     vm.checkout().then(
       (outcome) => {
-        if (outcome.step === 'open') openOnce(() => pushPage('velunikaInvoicePage', outcome.args));
+        if (outcome.step === 'open') openOnce(() => push('VelunikaInvoiceView', outcome.args));
       },
       (error: unknown) => console.log('The subscription was not created', String(error)),
     );

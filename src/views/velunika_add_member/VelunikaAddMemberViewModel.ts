@@ -35,7 +35,7 @@ export interface RowErrors {
   relationship: string | null;
 }
 
-export type InvoiceArgs = AppStackParamList['velunikaInvoicePage'];
+export type InvoiceArgs = AppStackParamList['VelunikaInvoiceView'];
 
 export type CheckoutOutcome =
   | { step: 'busy' }

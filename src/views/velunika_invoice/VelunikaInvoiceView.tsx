@@ -47,7 +47,7 @@ function MemberColumns({ name, language, relationship, header, testID }: { name:
 
 /** The invoice of a subscription before payment, and the way to pay it. */
 export const VelunikaInvoiceView = observer(function VelunikaInvoiceView() {
-  const { params } = useRoute() as { params: AppStackParamList['velunikaInvoicePage'] };
+  const { params } = useRoute() as { params: AppStackParamList['VelunikaInvoiceView'] };
   const vm = useViewModel(() => new VelunikaInvoiceViewModel());
   const openOnce = useOpenOnce();
   const request = params.velunikaOrderRequest as VelunikaOrderRequest;
