@@ -6,6 +6,7 @@ import { describe } from 'node:test';
 import { ConsentDialog } from './pages/ConsentDialog';
 import { InterimPage } from './pages/InterimPage';
 import { MemberPage } from './pages/MemberPage';
+import { PaymentPage, PaymentResultPage } from './pages/PaymentPage';
 import { Snackbar } from './pages/Snackbar';
 import { SubscriptionInvoicePage } from './pages/SubscriptionInvoicePage';
 import { afterDialog, afterTransition } from './pages/transitions';
@@ -37,6 +38,14 @@ const INVOICE_TIME = new Date('2026-05-10T09:37:00.000Z');
 /** The exact text of a request body as the stand-in received it. */
 async function rawBodies(app: AppSession, route: string): Promise<string[]> {
   return (await app.control.calls(route)).map((entry) => (entry as { rawBody?: string }).rawBody ?? '');
+}
+
+/** The "_id" of the subscription with this invoice number, from the stand-in's world. */
+async function subscriptionIdOf(app: AppSession, displayInvoiceId: string): Promise<string> {
+  const world = (await (await fetch(`${app.env.apiUrl}/__control/state`)).json()) as { subscriptions: { _id: string; displayInvoiceId: string }[] };
+  const found = world.subscriptions.find((sub) => sub.displayInvoiceId === displayInvoiceId);
+  assert.ok(found, `no subscription ${displayInvoiceId}`);
+  return found._id;
 }
 
 /** Home, the magazine banner, the consent and its "Yes, I Agree": the order screen. */
@@ -219,6 +228,28 @@ describe('subscription by hand', () => {
         'Subscription - Dec 2023 to Nov 2024',
         'Pay now',
       ]);
+
+      // Two taps start one gateway transaction for the new subscription's "_id" and its amount.
+      const id = await subscriptionIdOf(app, 'VL23-000107');
+      await invoice.payButton.dblclick();
+      await invoice.payButton.click({ force: true }).catch(() => undefined);
+      await afterTransition(app.page);
+      const payment = new PaymentPage(app.page);
+      await payment.sheet.waitShown();
+      assert.equal(await payment.root.count(), 1, 'one payment page');
+      assert.deepEqual(
+        (await app.control.calls('velunikapayWithSdk')).map((c) => c.body),
+        [{ subscribeId: id, amount: '1050' }],
+      );
+      await payment.sheet.choose('Pay');
+      await app.advance(10_000);
+      await eventually(async () => assert.equal((await app.control.calls('velunikaPaytmReconcile')).length, 1));
+      assert.deepEqual(
+        (await app.control.calls('velunikaPaytmReconcile')).map((c) => c.body),
+        [{ invoiceId: id }],
+      );
+      assert.equal((await app.control.calls('paytmReconcile')).length, 0, 'no book reconcile');
+      await PaymentResultPage.success(app.page).waitShown();
 
       const history = JSON.parse((await app.storedValue('kendraList')) as string) as { kendra_code: number; village_name: string }[];
       assert.deepEqual(
