@@ -2,10 +2,11 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { HomePage } from './pages/HomePage';
+import { NoticeDialog } from './pages/NoticeDialog';
 import { SplashPage } from './pages/SplashPage';
 import { splashToHome, startToHome } from './support/flows';
 import { appTest } from './support/session';
-import { eventually } from './support/wait';
+import { eventually, textOf } from './support/wait';
 
 describe('start-up', () => {
   appTest('the first start downloads the catalogue during the splash and then shows home', async (app) => {
@@ -46,15 +47,21 @@ describe('start-up', () => {
     await startToHome(app);
     await eventually(async () => assert.equal(await app.storedValue('isFirstTime'), 'No'));
     // Whatever the home screen asks for on its own must not spill into the second start's log.
-    await app.control.waitQuiet();
+    await app.settle();
     await app.control.clearLog();
 
     await app.page.reload();
     await new SplashPage(app.page).waitForStart();
-    await app.page.waitForLoadState('networkidle');
-    assert.deepEqual(await app.control.calls('fetchAllBooks'), [], 'no catalogue download on a later start');
+    await app.settle();
+    assert.deepEqual(await app.control.calls('fetchAllBooks'), [], 'no catalogue download during a later splash');
     const home = await splashToHome(app);
     assert.equal(await home.titleText(), 'Lumora');
+    // Past the splash's timer only home's check asks: the catalogue build is the one stored.
+    await app.settle();
+    assert.deepEqual(
+      (await app.control.log()).map((entry) => entry.route),
+      ['getVersion'],
+    );
   });
 
   appTest('the app asks for portrait, then portrait up only from the splash on', async (app) => {
@@ -73,17 +80,44 @@ describe('start-up', () => {
 });
 
 describe('language', () => {
-  appTest(
-    'a browser set to Hindi (India) still gets the English texts',
-    async (app) => {
-      const home = await startToHome(app);
-      assert.equal(await app.page.evaluate(() => navigator.language), 'hi-IN');
-      assert.equal(await home.titleText(), 'Lumora');
-      const drawer = await home.openDrawer();
-      assert.ok(await drawer.welcome.isVisible());
-      assert.equal(await drawer.greetingText(), 'Guest');
-      assert.deepEqual(await drawer.rowTitles(), ['Login']);
-    },
-    { locale: 'hi-IN' },
-  );
+  // Each of these locales writes dates and numbers its own way ("25. M 2025", "1.100"; Hindi
+  // months), so a text formatted by the browser's locale would show here.
+  const LETTERS = { row: 0, position: 1 };
+  for (const { locale, name } of [
+    { locale: 'hi-IN', name: 'Hindi (India)' },
+    { locale: 'de-DE', name: 'German (Germany)' },
+  ]) {
+    appTest(
+      `a browser set to ${name} still gets the English texts, dates and amounts`,
+      async (app) => {
+        await app.control.setState({ version: { orderAccept: '0' } });
+        const home = await startToHome(app);
+        assert.equal(await app.page.evaluate(() => navigator.language), locale);
+        assert.equal(await home.titleText(), 'Lumora');
+
+        await home.waitForCatalogue();
+        await (await home.openBook(LETTERS.row, LETTERS.position)).addToCart(5);
+        const cart = await home.openCart();
+        assert.equal(await textOf(cart.title), 'Cart');
+        assert.equal((await cart.row(0).read()).price, '₹220 x 5 = ₹1100');
+        assert.equal(await cart.totalText(), '₹ 1100');
+        await cart.tapCheckout();
+        const dialog = new NoticeDialog(app.page, 'cart.closed.dialog');
+        await dialog.waitShown();
+        assert.deepEqual(await dialog.lines(), [
+          'Book orders closed',
+          'Book orders are closed from 25 M 2025 to 05 A 2025 for the financial year closing.',
+          'Ok',
+        ]);
+        await dialog.tapButton();
+        await cart.back();
+
+        const drawer = await home.openDrawer();
+        assert.ok(await drawer.welcome.isVisible());
+        assert.equal(await drawer.greetingText(), 'Guest');
+        assert.deepEqual(await drawer.rowTitles(), ['Login']);
+      },
+      { locale },
+    );
+  }
 });

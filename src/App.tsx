@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { type AppChunk, loadAppChunk } from './core/appChunk';
+import { type AppChunk, loadAppChunk } from './core/appChunkLoader';
 import { onBootReset } from './core/navigation/navigation';
 import type { RouteName } from './core/navigation/routeNames';
 import { BaseScreen } from './globalWidgets/BaseScreen';

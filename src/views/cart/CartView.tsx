@@ -43,7 +43,7 @@ const TotalBar = observer(function TotalBar({ vm }: { vm: CartViewModel }) {
   return (
     <View style={styles.bar}>
       <Text style={[styles.barText, { fontSize: sp(16) }]}>{CartTexts.totalAmount}</Text>
-      <Text style={[styles.barText, { fontSize: sp(16) }]} testID="cart.total.text">{`${CartTexts.rupee} ${vm.cartTotal ?? 0}`}</Text>
+      <Text style={[styles.barText, { fontSize: sp(16) }]} testID="cart.total.text">{vm.cartTotal === undefined ? CartTexts.unknownAmount : `${CartTexts.rupee} ${vm.cartTotal}`}</Text>
     </View>
   );
 });

@@ -120,7 +120,7 @@ export const CategoryView = observer(function CategoryView() {
   useSystemBack(backPressed);
 
   const onSearch = useCallback((text: string) => vm.updateSearchList(text, categoryIndex), [vm, categoryIndex]);
-  const onOpen = useCallback((book: Book) => openCartBottomSheet(book, vm, categoryIndex), [vm, categoryIndex]);
+  const onOpen = useCallback((book: Book) => openCartBottomSheet(book, vm), [vm]);
   const body = useMemo(
     () => (
       <View style={styles.body}>

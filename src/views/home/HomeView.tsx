@@ -87,7 +87,7 @@ const BookTile = memo(function BookTile({
   categoryIndex: number;
   position: number;
   height: number;
-  onOpen: (book: Book, categoryIndex: number) => void;
+  onOpen: (book: Book) => void;
 }) {
   const testID = `home.category.${categoryIndex}.book.${position}`;
   return (
@@ -98,7 +98,7 @@ const BookTile = memo(function BookTile({
       style={[styles.tile, { height, width: height * (2 / 3) }]}
       onPress={() => {
         haptics.heavy();
-        onOpen(book, categoryIndex);
+        onOpen(book);
       }}
     >
       <BookCover imageName={book.bookImageUrl} style={StyleSheet.absoluteFill} checkTop={book.isAdded ? 5 : undefined} testID={`${testID}.cover`} />
@@ -115,7 +115,7 @@ const CategoryRow = memo(function CategoryRow({
   category: Category;
   index: number;
   height: number;
-  onOpen: (book: Book, categoryIndex: number) => void;
+  onOpen: (book: Book) => void;
 }) {
   const tileHeight = height - ROW_HEADER_HEIGHT - 16;
   const tileStep = tileHeight * (2 / 3) + TILE_GAP;
@@ -179,7 +179,7 @@ type HomeEntry = Category | null;
 const HomeBody = observer(function HomeBody({ vm }: { vm: HomeViewModel }) {
   const { height } = useWindowDimensions();
   const rowHeight = height * 0.3;
-  const onOpen = useCallback((book: Book, categoryIndex: number) => openCartBottomSheet(book, vm, categoryIndex), [vm]);
+  const onOpen = useCallback((book: Book) => openCartBottomSheet(book, vm), [vm]);
   const renderItem = useCallback(
     ({ item, index }: { item: HomeEntry; index: number }) =>
       item === null ? <Banner vm={vm} /> : <CategoryRow category={item} index={index - 1} height={rowHeight} onOpen={onOpen} />,

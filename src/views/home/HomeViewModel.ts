@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import type { JsonValue, StoreKey } from '../../core/store/keys';
+import type { JsonValue, OpenKey } from '../../core/store/keys';
 import type { KeyValueStore } from '../../core/store/store';
 import { StringUtil } from '../../core/utils/StringUtil';
 import { type CartController } from '../../data/cart/Cart';
@@ -32,9 +32,9 @@ export const CONFIGURATION_COPIES = [
   'vlSubEndDate',
   'vlMaintenanceMessage',
   'bookMaintenanceMessage',
-] as const satisfies readonly StoreKey[];
+] as const satisfies readonly OpenKey[];
 
-const ROLE_FLAGS: { field: 'roleName' | 'type'; value: string; key: StoreKey }[] = [
+const ROLE_FLAGS: { field: 'roleName' | 'type'; value: string; key: OpenKey }[] = [
   { field: 'roleName', value: 'admin', key: 'isAdmin' },
   { field: 'type', value: 'root', key: 'isMvt' },
   { field: 'type', value: 'sanghat', key: 'isSanghat' },
@@ -135,12 +135,12 @@ export class HomeViewModel extends CartScreenModel implements CartController {
     this.getVersion().catch((error: unknown) => console.log('Configuration check stopped', String(error)));
   }
 
-  addBookToCart(bookId: string, quantity: number, categoryIndex: number): void {
-    this.cart.addBookToCart(bookId, quantity, categoryIndex);
+  addBookToCart(bookId: string, quantity: number): void {
+    this.cart.addBookToCart(bookId, quantity);
   }
 
-  removeFromCart(bookId: string, categoryIndex: number): void {
-    this.cart.removeFromCart(bookId, categoryIndex);
+  removeFromCart(bookId: string): void {
+    this.cart.removeFromCart(bookId);
   }
 
   /**

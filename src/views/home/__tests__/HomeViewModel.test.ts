@@ -152,9 +152,9 @@ describe('the configuration check', () => {
   it('counts the cart again after the check', async () => {
     const { vm } = harness();
     vm.onInit();
-    vm.addBookToCart('A', 1, 0);
-    vm.addBookToCart('B', 1, 0);
-    vm.addBookToCart('H', 1, 1);
+    vm.addBookToCart('A', 1);
+    vm.addBookToCart('B', 1);
+    vm.addBookToCart('H', 1);
     await vm.getVersion();
     expect(vm.cartCount).toBe(3);
   });
