@@ -38,11 +38,13 @@ after(async () => {
 });
 
 const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d+)/;
+const FAILED_CONNECTION = /^Failed to load resource: net::ERR_/;
 
 export class AppSession {
   readonly control: Control;
   private readonly problems: string[] = [];
   private readonly expectedFailures: { status: number; path: string }[] = [];
+  private connectionFailuresExpected = false;
 
   private constructor(
     readonly context: BrowserContext,
@@ -82,7 +84,16 @@ export class AppSession {
     this.expectedFailures.push({ status, path });
   }
 
+  /**
+   * Connections that the test breaks on purpose (dropped, or given up after the time-out):
+   * Chromium reports each as a failed resource load without a status.
+   */
+  expectConnectionFailures(): void {
+    this.connectionFailuresExpected = true;
+  }
+
   private isExpected(message: ConsoleMessage): boolean {
+    if (this.connectionFailuresExpected && FAILED_CONNECTION.test(message.text())) return true;
     const match = FAILED_RESOURCE.exec(message.text());
     if (!match) return false;
     const url = message.location().url;
