@@ -27,8 +27,9 @@ function pagesFor(routeKey: string): PaymentPages {
 function askToLeave(): void {
   dialogs.show({
     kind: 'confirm',
-    title: PaymentTexts.confirmTitle,
-    message: PaymentTexts.cancelSession,
+    question: PaymentTexts.cancelSession,
+    look: 'outlined',
+    testID: 'payment.leave',
     onYes: () => resetTo('/homeScreen'),
   });
 }
