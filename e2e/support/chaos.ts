@@ -116,6 +116,7 @@ async function noticesGone(app: AppSession): Promise<void> {
  */
 async function driveOrder(app: AppSession): Promise<{ end: Screen; invoiceTaps: number }> {
   let invoiceTaps = 0;
+  let verifyTries = 0;
   let same = 0;
   let last: Screen | undefined;
   for (let step = 0; step < 40; step += 1) {
@@ -139,12 +140,21 @@ async function driveOrder(app: AppSession): Promise<{ end: Screen; invoiceTaps: 
         break;
       case 'verify': {
         const verify = new UserVerifyPage(app.page);
-        if (await shown(verify.code)) {
+        if (!(await shown(verify.code))) {
+          await verify.requestCode(MEMBER.phone);
+          verifyTries = 0;
+        } else if (await shown(verify.resendButton)) {
+          // A code request, or the code's one check, was lost; its countdown has run out: ask again.
+          await verify.resendButton.click();
+          verifyTries = 0;
+        } else if (verifyTries >= 2) {
+          // "Verify OTP" gets nowhere without a code request that came through: wait for "Resend OTP".
+          await app.advance(300_000);
+        } else {
           await verify.code.fill(CODE);
           await verify.verifyButton.click();
+          verifyTries += 1;
           invoiceTaps += 1;
-        } else {
-          await verify.requestCode(MEMBER.phone);
         }
         break;
       }
@@ -183,6 +193,7 @@ export function chaosOrders(from: number, to: number): void {
       await details.waitShown();
 
       const { end, invoiceTaps } = await driveOrder(app);
+      console.log(`  order ${index + 1} ended on ${end} after ${invoiceTaps} taps that may create an invoice`);
       const invoices = (await app.control.calls('createInvoice')).length;
       assert.ok(invoices <= invoiceTaps, `${invoices} invoice requests for ${invoiceTaps} taps that may create one`);
 
@@ -195,7 +206,7 @@ export function chaosOrders(from: number, to: number): void {
         const paid = world.orders.filter((o) => o.orderForName === RECIPIENT.name && o.paid);
         assert.ok(paid.length > 0, '"Thank you!" but the stand-in marked no new order paid');
       }
-      assert.ok(['success', 'failure', 'details', 'verify', 'preview', 'payment', 'home'].includes(end), `ended on ${end}`);
+      assert.ok(end === 'success' || end === 'failure', `the order ended on ${end}, not on a result page`);
       await gone(app.page.getByTestId('testPayment.sheet'));
     });
   }
