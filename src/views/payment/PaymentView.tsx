@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isCurrentPage, replace, resetTo } from '../../core/navigation/navigation';
@@ -11,6 +11,7 @@ import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import { NetworkService } from '../../data/services/NetworkService';
+import { Text } from '../../globalWidgets/Text';
 import { paymentGateway } from '../../platform/paymentGateway';
 import { PaymentTexts } from './paymentTexts';
 import { type PaymentPages, PaymentViewModel } from './PaymentViewModel';
