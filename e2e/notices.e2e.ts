@@ -160,18 +160,12 @@ describe('checkout gate', () => {
   });
 });
 
-/** Opens the app with the page's clock stopped at `time` (local time of the browser and of this process). */
+/** Opens the app with the page's clock stopped at `time` (see `app.todayAt` for a time on the browser's clock). */
 async function openAt(app: AppSession, time: Date): Promise<HomePage> {
   await app.page.clock.install({ time });
   await app.page.clock.pauseAt(new Date(time.getTime() + 1000));
   await app.page.goto(app.env.webUrl);
   return splashToHome(app);
-}
-
-function todayAt(hours: number, minutes: number): Date {
-  const at = new Date();
-  at.setHours(hours, minutes, 0, 0);
-  return at;
 }
 
 describe('home notices', () => {
@@ -217,9 +211,9 @@ describe('home notices', () => {
             },
           },
         });
-        const home = await openAt(app, todayAt(at[0], at[1]));
+        const home = await openAt(app, app.todayAt(at[0], at[1]));
         await home.waitForCatalogue();
-        await app.control.waitQuiet();
+        await app.settle();
         if (down) {
           await visible(home.serverDownNotice.root);
           assert.deepEqual(await home.serverDownNotice.lines(), [
@@ -248,7 +242,7 @@ describe('home notices', () => {
         dailyServerDown: { startDate: '2023-01-01T21:00:00.000Z', endDate: '2023-01-01T22:00:00.000Z', title: 'Down', message: 'Back at {{endTime}}' },
       },
     });
-    const home = await openAt(app, todayAt(21, 30));
+    const home = await openAt(app, app.todayAt(21, 30));
     await visible(home.serverDownNotice.root);
     await home.serverDownNotice.button.click();
     assert.equal(await app.page.evaluate(() => (window as unknown as { __closeRequests: number }).__closeRequests), 1);

@@ -76,6 +76,8 @@ describe('request bodies', () => {
     ['/v1/invoice/create', { orderByPhone: KAVITA }, /array/],
     ['/v1/invoice/create', [{ orderByPhone: KAVITA, orderForName: 'K', orderForPhone: KAVITA, items: [{ bookId: SEVA_KA_MARG, quantity: 1, bookPrice: 160 }], purchaseCost: 150, kendraCode: '411001' }], /purchaseCost/],
     ['/v1/invoice/create', [{ orderByPhone: KAVITA, orderForName: 'K', orderForPhone: KAVITA, items: [{ bookId: SEVA_KA_MARG, quantity: 1, bookPrice: 160 }], purchaseCost: 160, kendraCode: '999999' }], /kendra/],
+    ['/v1/invoice/create', [{ orderByPhone: KAVITA, orderForName: 'K', orderForPhone: '0987654321', items: [{ bookId: SEVA_KA_MARG, quantity: 1, bookPrice: 160 }], purchaseCost: 160, kendraCode: '411001' }], /orderForPhone.*leading zeros/],
+    ['/v1/invoice/create', [{ orderByPhone: KAVITA, orderForName: 'K', orderForPhone: '98765 4321', items: [{ bookId: SEVA_KA_MARG, quantity: 1, bookPrice: 160 }], purchaseCost: 160, kendraCode: '411001' }], /orderForPhone/],
     ['/v1/payment/pay/withsdk', { invoiceId: '64f0a1b2c3d4e5f601234505', amount: 320 }, /amount/],
     ['/v1/payment/pay/withsdk', { invoiceId: '64f0a1b2c3d4e5f601234505', amount: '300' }, /does not match/],
     ['/v1/hierarchy/get', { id: '62b24296b7346eaeee5b8103' }, /userPhoneNumber/],
@@ -85,6 +87,33 @@ describe('request bodies', () => {
     const answer = await post(path, body);
     expect(answer.status).toBe(400);
     expect(json<{ message: string }>(answer).message).toMatch(message);
+  });
+});
+
+describe('the catalogue', () => {
+  it('answers the address the app asks for', async () => {
+    const answer = await get('/v1/books/getBooks?category=true');
+    expect(answer.status).toBe(200);
+    expect(json(answer)).toMatchObject({ featured_books: expect.any(Array), categories: expect.any(Array) });
+  });
+
+  it.each(['', '?category=false', '?category=TRUE', '?category=true&category=true', '?category=true&page=2', '?all=true'])(
+    'refuses "/v1/books/getBooks%s" as the server would',
+    async (query) => {
+      const answer = await get(`/v1/books/getBooks${query}`);
+      expect(answer.status).toBe(400);
+      expect(json<{ message: string }>(answer).message).toMatch(/\?category=true/);
+    },
+  );
+});
+
+describe('orders for another number', () => {
+  it('takes a number whose leading zero the app dropped', async () => {
+    const created = await post('/v1/invoice/create', [
+      { orderByPhone: KAVITA, orderForName: 'Meera', orderForPhone: '987654321', items: [{ bookId: SEVA_KA_MARG, quantity: 1, bookPrice: 160 }], purchaseCost: 160, kendraCode: '411001' },
+    ]);
+    expect(created.status).toBe(200);
+    expect(json<{ orderForPhone: string }[]>(created)[0].orderForPhone).toBe('987654321');
   });
 });
 

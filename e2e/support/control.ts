@@ -63,22 +63,6 @@ export class Control {
     await this.call('POST', 'log/clear');
   }
 
-  /** Waits until no new request has reached the stand-in for `quietMs`. */
-  async waitQuiet(quietMs = 500, timeoutMs = 10_000): Promise<void> {
-    const deadline = Date.now() + timeoutMs;
-    let count = (await this.log()).length;
-    let since = Date.now();
-    while (Date.now() - since < quietMs) {
-      if (Date.now() > deadline) throw new Error(`the app kept calling the stand-in for ${timeoutMs} ms`);
-      await new Promise((done) => setTimeout(done, 100));
-      const now = (await this.log()).length;
-      if (now !== count) {
-        count = now;
-        since = Date.now();
-      }
-    }
-  }
-
   /** The logged calls of one route (the app's operation name). */
   async calls(route: string): Promise<LogEntry[]> {
     return (await this.log()).filter((entry) => entry.route === route);

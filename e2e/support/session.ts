@@ -5,7 +5,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, it } from 'node:test';
 
-import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Browser, BrowserContext, ConsoleMessage, Page, Request } from 'playwright-core';
 
 import { launchChromium, VIEWPORT } from './browser';
 import { Control } from './control';
@@ -20,6 +20,9 @@ export function stored(key: string, value: unknown): [string, string] {
   return [storageKey(key), JSON.stringify(value)];
 }
 
+/** The browser's time zone unless a test gives another. */
+export const DEFAULT_TIME_ZONE = 'Asia/Kolkata';
+
 export interface AppOptions {
   /** The browser's locale (navigator.language and Accept-Language). */
   locale?: string;
@@ -27,6 +30,8 @@ export interface AppOptions {
   timezoneId?: string;
   /** localStorage entries written before the app's first script runs, once per tab. */
   storage?: [string, string][];
+  /** The bottom safe-area inset in CSS pixels, as Android's navigation bar leaves one. */
+  bottomInset?: number;
 }
 
 let browser: Browser | undefined;
@@ -37,6 +42,22 @@ after(async () => {
   await browser?.close();
 });
 
+/** The wall clock of `at` in `timeZone`, read as if it were UTC: its offset from `at` is the zone's. */
+function wallClockAsUtc(at: Date, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: 'numeric',
+    day: 'numeric',
+    hour: 'numeric',
+    minute: 'numeric',
+    second: 'numeric',
+  }).formatToParts(at);
+  const field = (type: Intl.DateTimeFormatPartTypes): number => Number(parts.find((part) => part.type === type)?.value);
+  return Date.UTC(field('year'), field('month') - 1, field('day'), field('hour'), field('minute'), field('second'));
+}
+
 const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d+)/;
 const FAILED_CONNECTION = /^Failed to load resource: net::ERR_/;
 
@@ -45,13 +66,28 @@ export class AppSession {
   private readonly problems: string[] = [];
   private readonly expectedFailures: { status: number; path: string }[] = [];
   private connectionFailuresExpected = false;
+  /** The page's requests still waiting for their answer (the intro video's stream aside). */
+  private readonly inFlight = new Set<Request>();
+  private requestsStarted = 0;
 
   private constructor(
     readonly context: BrowserContext,
     readonly page: Page,
     readonly env: TestEnv,
+    /** The browser's time zone, in which the app reads its clock. */
+    readonly timezoneId: string,
   ) {
     this.control = new Control(env.apiUrl);
+    page.on('request', (request) => {
+      if (request.resourceType() === 'media') return;
+      this.inFlight.add(request);
+      this.requestsStarted += 1;
+    });
+    const finished = (request: Request): void => {
+      this.inFlight.delete(request);
+    };
+    page.on('requestfinished', finished);
+    page.on('requestfailed', finished);
     page.on('pageerror', (error) => this.problems.push(`page error: ${error.message}`));
     page.on('console', (message) => {
       if (message.type() === 'error' && !this.isExpected(message)) {
@@ -64,7 +100,8 @@ export class AppSession {
     if (!browser) throw new Error('The browser is not running');
     const env = testEnv();
     await new Control(env.apiUrl).reset();
-    const context = await browser.newContext({ viewport: VIEWPORT, locale: opts.locale ?? 'en-US', timezoneId: opts.timezoneId ?? 'Asia/Kolkata' });
+    const timezoneId = opts.timezoneId ?? DEFAULT_TIME_ZONE;
+    const context = await browser.newContext({ viewport: VIEWPORT, locale: opts.locale ?? 'en-US', timezoneId });
     if (opts.storage?.length) {
       await context.addInitScript((entries: [string, string][]) => {
         if (sessionStorage.getItem('e2e.seeded') !== null) return;
@@ -73,7 +110,11 @@ export class AppSession {
       }, opts.storage);
     }
     const page = await context.newPage();
-    return new AppSession(context, page, env);
+    if (opts.bottomInset !== undefined) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: opts.bottomInset } });
+    }
+    return new AppSession(context, page, env, timezoneId);
   }
 
   /**
@@ -111,9 +152,51 @@ export class AppSession {
     await this.page.goto(this.env.webUrl);
   }
 
+  /** The instant at which the browser's clock reads `hours`:`minutes` today (in its time zone). */
+  todayAt(hours: number, minutes: number): Date {
+    const now = new Date();
+    now.setMilliseconds(0);
+    const offset = wallClockAsUtc(now, this.timezoneId) - now.getTime();
+    const wall = new Date(now.getTime() + offset);
+    return new Date(Date.UTC(wall.getUTCFullYear(), wall.getUTCMonth(), wall.getUTCDate(), hours, minutes) - offset);
+  }
+
   /** Moves the page's clock on, firing the timers that fall due. */
   async advance(ms: number): Promise<void> {
     await this.page.clock.runFor(ms);
+  }
+
+  /**
+   * Waits until the app has stopped asking for anything while its clock stands still: none of
+   * the page's requests is waiting for its answer, and a few turns of the page's event loop
+   * after the last answer started no new one. Every finished request is then in the stand-in's
+   * log. Timers do not fire meanwhile: a request that waits for one shows only after `advance`
+   * has moved the clock past it.
+   */
+  async settle(timeoutMs = 10_000): Promise<void> {
+    const deadline = Date.now() + timeoutMs;
+    for (;;) {
+      if (Date.now() > deadline) {
+        const waiting = [...this.inFlight].map((request) => request.url());
+        throw new Error(`the app kept asking for more for ${timeoutMs} ms${waiting.length ? `; still waiting: ${waiting.join(', ')}` : ''}`);
+      }
+      if (this.inFlight.size > 0) {
+        await new Promise((done) => setTimeout(done, 20));
+        continue;
+      }
+      const started = this.requestsStarted;
+      // Message-channel turns are real event-loop turns, untouched by the page's fake clock.
+      await this.page.evaluate(async () => {
+        for (let turn = 0; turn < 5; turn += 1) {
+          await new Promise<void>((done) => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => done();
+            channel.port2.postMessage(null);
+          });
+        }
+      });
+      if (this.requestsStarted === started && this.inFlight.size === 0) return;
+    }
   }
 
   /** A value of the web store, decoded; undefined when absent. */

@@ -7,7 +7,14 @@ export const catalogueRoutes: Route[] = [
     id: 'fetchAllBooks',
     method: 'GET',
     path: '/v1/books/getBooks',
-    handle: ({ world }) => ok(catalogueAnswer(world)),
+    handle: ({ world, query }) => {
+      // The app asks for the catalogue grouped by category, and for nothing else.
+      const asked = [...query];
+      if (asked.length !== 1 || query.get('category') !== 'true') {
+        throw new HttpError(400, `The catalogue is asked for with "?category=true"${asked.length === 0 ? '' : `, not "?${query.toString()}"`}`);
+      }
+      return ok(catalogueAnswer(world));
+    },
     malformed: () =>
       // A book without "isAdded" fails the whole catalogue.
       ok({ featured_books: [], categories: [{ category_id: '1', language: 'English', books: [{ _id: 'x', bookTitle: 'No mark' }] }] }),

@@ -42,7 +42,10 @@ export const invoiceRoutes: Route[] = [
           where,
         );
         if (!/^\d{10}$/.test(request.orderByPhone as string)) throw new HttpError(400, `${where}: "orderByPhone" must be a 10-digit number`);
-        if (!/^\d{1,10}$/.test(request.orderForPhone as string)) throw new HttpError(400, `${where}: "orderForPhone" must be digits`);
+        // The decimal text of the number typed: a leading zero means the client sent what was typed.
+        if (!/^(?:0|[1-9]\d{0,9})$/.test(request.orderForPhone as string)) {
+          throw new HttpError(400, `${where}: "orderForPhone" must be the decimal text of the number, at most 10 digits without leading zeros`);
+        }
         if ((request.orderForName as string).trim() === '') throw new HttpError(400, `${where}: "orderForName" is empty`);
         const kendra = kendraByCode(world, request.kendraCode as string);
         if (kendra === undefined) throw new HttpError(400, `Invalid kendra code ${String(request.kendraCode)}`);

@@ -1,0 +1,126 @@
+/**
+ * @jest-environment node
+ */
+import type { ExpoConfig } from 'expo/config';
+
+import appConfig, { GATEWAY_MAVEN_URL, SETTINGS, withMavenRepositoryIn } from './app.config';
+
+const developmentDefaults: Record<string, string> = require('./config/build-defaults.json');
+const developmentSettings = Object.fromEntries(SETTINGS.map((name) => [name, developmentDefaults[name]]));
+
+const PRODUCTION: Record<(typeof SETTINGS)[number], string> = {
+  LUMORA_API_URL: 'https://api.lumora.example:1910',
+  LUMORA_HEADER_KEY: 'production-header-key-0123456789',
+  LUMORA_HEADER_IV: '00112233445566778899aabbccddeeff',
+  LUMORA_STORE_URL: 'https://store.example/lumora',
+  LUMORA_PRIVACY_URL: 'https://lumora.example/privacy',
+  LUMORA_TERMS_URL: 'https://lumora.example/terms',
+  LUMORA_GST_NUMBER: '27BBBTM1111B1Z6',
+  LUMORA_SANGHAT_ACCESS_CODE: '27182818284590452353602874713526624977572470936',
+};
+
+const saved = { ...process.env };
+afterEach(() => {
+  process.env = { ...saved };
+});
+
+function build(env: Record<string, string>): ExpoConfig {
+  for (const name of [...SETTINGS, 'LUMORA_RELEASE', 'LUMORA_TEST_HOOKS']) delete process.env[name];
+  Object.assign(process.env, env);
+  return appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
+}
+
+/** The settings a refused build names, with the reason it gives for each. */
+function named(env: Record<string, string>): Record<string, string> {
+  try {
+    build(env);
+  } catch (error) {
+    const message = (error as Error).message;
+    return Object.fromEntries([...message.matchAll(/(LUMORA_[A-Z_]+) \((unset|development default|test hooks on)\)/g)].map((m) => [m[1], m[2]]));
+  }
+  throw new Error('the build was not refused');
+}
+
+describe('the release switch', () => {
+  it('leaves a development build on the development defaults', () => {
+    expect(build({}).extra).toMatchObject(developmentSettings);
+    expect(build({ LUMORA_RELEASE: '0' }).extra).toMatchObject(developmentSettings);
+  });
+
+  it('builds a release whose every setting has its own value', () => {
+    expect(build({ LUMORA_RELEASE: '1', ...PRODUCTION }).extra).toMatchObject(PRODUCTION);
+    expect(build({ LUMORA_RELEASE: '1', ...PRODUCTION, LUMORA_TEST_HOOKS: '0' }).extra).toMatchObject(PRODUCTION);
+  });
+
+  const without = (name: string): Record<string, string> => Object.fromEntries(Object.entries(PRODUCTION).filter(([key]) => key !== name));
+
+  it.each<[string, Record<string, string>, Record<string, string>]>([
+    ['nothing set', {}, Object.fromEntries(SETTINGS.map((name) => [name, 'unset']))],
+    [
+      'two settings still at their development values',
+      { ...PRODUCTION, LUMORA_API_URL: developmentDefaults.LUMORA_API_URL, LUMORA_HEADER_IV: developmentDefaults.LUMORA_HEADER_IV },
+      { LUMORA_API_URL: 'development default', LUMORA_HEADER_IV: 'development default' },
+    ],
+    ['an empty value', { ...PRODUCTION, LUMORA_SANGHAT_ACCESS_CODE: '' }, { LUMORA_SANGHAT_ACCESS_CODE: 'unset' }],
+    ["the browser tests' hooks on", { ...PRODUCTION, LUMORA_TEST_HOOKS: '1' }, { LUMORA_TEST_HOOKS: 'test hooks on' }],
+    [
+      'one missing and one default',
+      { ...without('LUMORA_STORE_URL'), LUMORA_GST_NUMBER: developmentDefaults.LUMORA_GST_NUMBER },
+      { LUMORA_STORE_URL: 'unset', LUMORA_GST_NUMBER: 'development default' },
+    ],
+  ])('refuses a release with %s, naming exactly those settings', (_case, env, expected) => {
+    expect(named({ LUMORA_RELEASE: '1', ...env })).toEqual(expected);
+  });
+
+  it.each(['true', 'yes', ' 1'])('refuses a switch set to "%s" rather than build for development', (value) => {
+    expect(() => build({ LUMORA_RELEASE: value, ...PRODUCTION })).toThrow(/LUMORA_RELEASE/);
+  });
+});
+
+const GROOVY = `buildscript {
+    repositories {
+        google()
+        mavenCentral()
+    }
+}
+
+allprojects {
+    repositories {
+        google()
+        mavenCentral()
+        maven { url 'https://www.jitpack.io' }
+    }
+}
+`;
+
+/** The repositories listed inside `allprojects { repositories { ... } }`. */
+function allprojectsRepositories(gradle: string): string {
+  const start = gradle.search(/allprojects\s*\{\s*repositories\s*\{/);
+  expect(start).toBeGreaterThanOrEqual(0);
+  const body = gradle.slice(start);
+  return body.slice(0, body.indexOf('}\n}') + 1);
+}
+
+describe('the gateway Maven repository in the project Gradle file', () => {
+  it.each([
+    { name: 'Groovy with allprojects', gradle: GROOVY, language: 'groovy' as const, entry: `maven { url "${GATEWAY_MAVEN_URL}" }` },
+    { name: 'Groovy without allprojects', gradle: 'buildscript {\n}\n', language: 'groovy' as const, entry: `maven { url "${GATEWAY_MAVEN_URL}" }` },
+    {
+      name: 'Kotlin',
+      gradle: 'allprojects {\n    repositories {\n        google()\n    }\n}\n',
+      language: 'kt' as const,
+      entry: `maven { url = uri("${GATEWAY_MAVEN_URL}") }`,
+    },
+  ])('$name: added once to allprojects, the rest kept', ({ gradle, language, entry }) => {
+    const once = withMavenRepositoryIn(gradle, GATEWAY_MAVEN_URL, language);
+    expect(allprojectsRepositories(once)).toContain(entry);
+    expect(once.split(GATEWAY_MAVEN_URL)).toHaveLength(2);
+    expect(once.replace(`\n        ${entry}`, '').replace(/\n\nallprojects \{\n {4}repositories \{\n {4}\}\n\}\n$/, '\n')).toBe(gradle);
+    expect(withMavenRepositoryIn(once, GATEWAY_MAVEN_URL, language)).toBe(once);
+  });
+
+  it('the buildscript repositories stay without it', () => {
+    const out = withMavenRepositoryIn(GROOVY, GATEWAY_MAVEN_URL, 'groovy');
+    expect(out.slice(0, out.indexOf('allprojects'))).not.toContain(GATEWAY_MAVEN_URL);
+  });
+});
