@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../core/navigation/routeNames';
+import type { RouteName, UnnamedScreen } from '../core/navigation/routeNames';
 import { AdminOrderView } from '../views/admin_order/AdminOrderView';
 import { CallForHelpView } from '../views/call_for_help/CallForHelpView';
 import { CartView } from '../views/cart/CartView';
@@ -13,10 +13,17 @@ import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
 import { OrderView } from '../views/order/OrderView';
 import { OrderDetailView } from '../views/order_detail/OrderDetailView';
+import { PaymentFailedView } from '../views/payment/PaymentFailedView';
+import { PaymentSuccessfulView } from '../views/payment/PaymentSuccessfulView';
+import { PaymentView } from '../views/payment/PaymentView';
 import { PostOrderInvoiceView } from '../views/post_order_invoice/PostOrderInvoiceView';
+import { PreOrderInvoiceView } from '../views/preOrderInvoice/PreOrderInvoiceView';
 import { SplashView } from '../views/splash/SplashView';
 import { UserDetailView } from '../views/user_detail/UserDetailView';
 import { UserVerifyView } from '../views/user_verify/UserVerifyView';
+import { VelunikaAddMemberView } from '../views/velunika_add_member/VelunikaAddMemberView';
+import { VelunikaInvoiceView } from '../views/velunika_invoice/VelunikaInvoiceView';
+import { VelunikaOrderView } from '../views/velunika_order/VelunikaOrderView';
 
 export interface AppRoute {
   name: RouteName;
@@ -37,12 +44,12 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/homeScreen', component: HomeView },
     { name: '/cartScreen', component: CartView },
     { name: '/categoryScreen', component: CategoryView },
-    { name: '/preOrderInvoiceScreen', component: interim('Invoice') },
+    { name: '/preOrderInvoiceScreen', component: PreOrderInvoiceView },
     { name: '/postOrderInvoiceScreen', component: PostOrderInvoiceView },
     { name: '/orderScreen', component: OrderView },
     { name: '/subscriptionScreen', component: interim('My Subscriptions') },
     { name: '/orderDetailScreen', component: OrderDetailView },
-    { name: '/paymentScreen', component: interim('Payment'), defaultArgs: {} },
+    { name: '/paymentScreen', component: PaymentView },
     { name: '/adminOrderScreen', component: AdminOrderView },
     { name: '/talukaOrderDetailScreen', component: TalukaOrderDetailView },
     { name: '/userDetailScreen', component: UserDetailView },
@@ -55,8 +62,8 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/districtOrderReportScreen', component: interim('District Order Report') },
     { name: '/talukaOrderReportScreen', component: interim('Taluka Order Report') },
     { name: '/kendraOrderReportScreen', component: interim('Kendra Order Report') },
-    { name: '/velunikaOrderScreen', component: interim('Velunika') },
-    { name: '/velunikaAddMember', component: interim('Add Member') },
+    { name: '/velunikaOrderScreen', component: VelunikaOrderView },
+    { name: '/velunikaAddMember', component: VelunikaAddMemberView },
     { name: '/checkStatus', component: CheckStatusView },
     { name: '/subscriptionCheckScreen', component: interim('Check Velunika Status') },
     { name: '/callForHelpView', component: CallForHelpView },
@@ -64,3 +71,10 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/checkBookOrder', component: CheckBookOrderView },
   ],
 };
+
+/** Pages without a route name: the payment screen opens them in its own place. */
+export const UnnamedPages: readonly { name: UnnamedScreen; component: ComponentType }[] = [
+  { name: 'PaymentSuccessfulView', component: PaymentSuccessfulView },
+  { name: 'PaymentFailedView', component: PaymentFailedView },
+  { name: 'VelunikaInvoiceView', component: VelunikaInvoiceView },
+];
