@@ -158,7 +158,7 @@ describe('checkout gate', () => {
   });
 });
 
-/** Opens the app with the page's clock stopped at `time` (local time of the browser and of this process). */
+/** Opens the app with the page's clock stopped at `time` (see `app.todayAt` for a time on the browser's clock). */
 async function openAt(app: AppSession, time: Date): Promise<HomePage> {
   await app.page.clock.install({ time });
   await app.page.clock.pauseAt(new Date(time.getTime() + 1000));

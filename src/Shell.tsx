@@ -9,7 +9,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DurationConstants } from './core/constants/Constants';
-import { attachNavigator } from './core/navigation/navigation';
+import { attachNavigator, navigatorReady } from './core/navigation/navigation';
 import { navigationRef, reactNavigationAdapter } from './core/navigation/reactNavigationAdapter';
 import type { AppStackParamList, RouteName } from './core/navigation/routeNames';
 import { BaseTheme } from './core/themes/BaseTheme';
@@ -69,7 +69,7 @@ export function Shell({ initialRoute, initialArgs, bootPlaceholder = false }: Sh
   return (
     <SafeAreaProvider>
       <PaperProvider theme={BaseTheme.lightTheme}>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
+        <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }} onReady={navigatorReady}>
           <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
             {Routes.routes.map((route) => (
               <Stack.Screen

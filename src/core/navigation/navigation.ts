@@ -52,6 +52,11 @@ export function onBootReset(listener: BootListener | undefined): void {
   bootListener = listener;
 }
 
+/** The navigator calls this once it is ready: what waited for it is carried out at once. */
+export function navigatorReady(): void {
+  flush();
+}
+
 function flush(): void {
   if (!adapter?.isReady()) {
     if (adapter && pending.length) setTimeout(flush, 16);
