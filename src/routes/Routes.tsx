@@ -3,8 +3,13 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../core/navigation/routeNames';
 import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
+import { CheckBookOrderView } from '../views/check_book_order/CheckBookOrderView';
+import { CheckStatusView } from '../views/check_status/CheckStatusView';
 import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
+import { OrderView } from '../views/order/OrderView';
+import { OrderDetailView } from '../views/order_detail/OrderDetailView';
+import { PostOrderInvoiceView } from '../views/post_order_invoice/PostOrderInvoiceView';
 import { SplashView } from '../views/splash/SplashView';
 
 export interface AppRoute {
@@ -27,10 +32,10 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/cartScreen', component: CartView },
     { name: '/categoryScreen', component: CategoryView },
     { name: '/preOrderInvoiceScreen', component: interim('Invoice') },
-    { name: '/postOrderInvoiceScreen', component: interim('Invoice') },
-    { name: '/orderScreen', component: interim('My Orders') },
+    { name: '/postOrderInvoiceScreen', component: PostOrderInvoiceView },
+    { name: '/orderScreen', component: OrderView },
     { name: '/subscriptionScreen', component: interim('My Subscriptions') },
-    { name: '/orderDetailScreen', component: interim('Order Detail') },
+    { name: '/orderDetailScreen', component: OrderDetailView },
     { name: '/paymentScreen', component: interim('Payment'), defaultArgs: {} },
     { name: '/adminOrderScreen', component: interim('Orders') },
     { name: '/talukaOrderDetailScreen', component: interim('Taluka Order Detail') },
@@ -46,10 +51,10 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/kendraOrderReportScreen', component: interim('Kendra Order Report') },
     { name: '/velunikaOrderScreen', component: interim('Velunika') },
     { name: '/velunikaAddMember', component: interim('Add Member') },
-    { name: '/checkStatus', component: interim('Invoice Status') },
+    { name: '/checkStatus', component: CheckStatusView },
     { name: '/subscriptionCheckScreen', component: interim('Check Velunika Status') },
     { name: '/callForHelpView', component: interim('Call for help') },
     { name: '/findKendraCodeView', component: interim('Find kendra code') },
-    { name: '/checkBookOrder', component: interim('Check Books Status') },
+    { name: '/checkBookOrder', component: CheckBookOrderView },
   ],
 };

@@ -59,7 +59,7 @@ export type AppStackParamList = {
   '/orderScreen': undefined;
   '/subscriptionScreen': undefined;
   '/orderDetailScreen': { orderId: string; orderStatus: string };
-  '/paymentScreen': Record<string, unknown> | undefined;
+  '/paymentScreen': { invoiceId: string; amount: string; isVelunikaPayment?: boolean };
   '/adminOrderScreen': { designation: string };
   '/talukaOrderDetailScreen': DemandDetailArgs;
   '/userDetailScreen': undefined;
