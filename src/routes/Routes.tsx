@@ -5,12 +5,17 @@ import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
 import { CheckBookOrderView } from '../views/check_book_order/CheckBookOrderView';
 import { CheckStatusView } from '../views/check_status/CheckStatusView';
+import { DistrictOrderReportView } from '../views/district_order_report/DistrictOrderReportView';
 import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
+import { KendraOrderReportView } from '../views/kendra_order_report/KendraOrderReportView';
+import { MvtOrderReportView } from '../views/mvt_order_report/MvtOrderReportView';
 import { OrderView } from '../views/order/OrderView';
 import { OrderDetailView } from '../views/order_detail/OrderDetailView';
 import { PostOrderInvoiceView } from '../views/post_order_invoice/PostOrderInvoiceView';
+import { SanghatOrderReportView } from '../views/sanghat_order_report/SanghatOrderReportView';
 import { SplashView } from '../views/splash/SplashView';
+import { TalukaOrderReportView } from '../views/taluka_order_report/TalukaOrderReportView';
 
 export interface AppRoute {
   name: RouteName;
@@ -44,11 +49,11 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/sanghatOrderDetailScreen', component: interim('Sanghat Order Detail') },
     { name: '/districtOrderDetailScreen', component: interim('District Order Detail') },
     { name: '/mvtOrderDetailScreen', component: interim('Order Detail') },
-    { name: '/mvtOrderReportScreen', component: interim('Order Report') },
-    { name: '/sanghatOrderReportScreen', component: interim('Sanghat Order Report') },
-    { name: '/districtOrderReportScreen', component: interim('District Order Report') },
-    { name: '/talukaOrderReportScreen', component: interim('Taluka Order Report') },
-    { name: '/kendraOrderReportScreen', component: interim('Kendra Order Report') },
+    { name: '/mvtOrderReportScreen', component: MvtOrderReportView },
+    { name: '/sanghatOrderReportScreen', component: SanghatOrderReportView },
+    { name: '/districtOrderReportScreen', component: DistrictOrderReportView },
+    { name: '/talukaOrderReportScreen', component: TalukaOrderReportView },
+    { name: '/kendraOrderReportScreen', component: KendraOrderReportView },
     { name: '/velunikaOrderScreen', component: interim('Velunika') },
     { name: '/velunikaAddMember', component: interim('Add Member') },
     { name: '/checkStatus', component: CheckStatusView },
