@@ -64,6 +64,22 @@ async function assertNothingSent(app: AppSession): Promise<void> {
   assert.deepEqual(await sentReports(app), []);
 }
 
+/**
+ * The end picked on the first start's own day lies before the start, which keeps its time of
+ * day: "Download Report" refuses the range and sends nothing. The end is then picked back on
+ * its own day.
+ */
+async function assertStartAfterEndRefused(app: AppSession, screen: Screen): Promise<void> {
+  const { startDate, endDate } = await screen.cards();
+  await screen.pickDate('endDate', isoDay(startDate));
+  await app.control.clearLog();
+  await screen.download();
+  assert.deepEqual(await new Snackbar(app.page).read(), { title: 'Alert!', message: 'Start date cant be after end date' });
+  await assertNothingSent(app);
+  await app.advance(3500);
+  await screen.pickDate('endDate', isoDay(endDate));
+}
+
 describe('order report forms', () => {
   appTest(
     'top level: the date pickers and their rule, the whole organisation as a PDF, a kendra chosen down the cards as a CSV',
@@ -80,12 +96,7 @@ describe('order report forms', () => {
       // The start picker runs from 1 January 2021 to yesterday and opens on the end date.
       assert.deepEqual(await screen.openDatePicker('startDate'), { min: '2021-01-01', max: yesterday, value: yesterday });
       await screen.cancelDatePicker();
-      // The end picked on the first start's own day lies before it: the start keeps its time of day.
-      await screen.pickDate('endDate', isoDay(cards.startDate));
-      await screen.download();
-      assert.deepEqual(await new Snackbar(app.page).read(), { title: 'Alert!', message: 'Start date cant be after end date' });
-      await assertNothingSent(app);
-      await app.advance(3500);
+      await assertStartAfterEndRefused(app, screen);
 
       // A start 100 days back moves the end to 60 days after it, and the end picker goes no further.
       const start = addDays(yesterday, -100);
@@ -170,6 +181,7 @@ describe('order report forms', () => {
       const [sent] = await sentReports(app);
       assert.deepEqual(JSON.parse(sent), { ...JSON.parse(sent), type: 'sanghat', code: 'MH01', show: 'district', reportType: 'PDF' });
       assertInitialDates(sent, cards);
+      await assertStartAfterEndRefused(app, screen);
 
       assert.deepEqual(await screen.openDialog('district'), { title: 'Select District', rows: ['Pune', 'Satara'] });
       await screen.choose('district', 'Pune');
@@ -202,27 +214,63 @@ describe('order report forms', () => {
       assert.deepEqual(Object.keys(JSON.parse(sent)), ['type', 'code', 'show', 'endDate', 'startDate', 'reportType']);
       assert.deepEqual(JSON.parse(sent), { ...JSON.parse(sent), type: 'district', code: 'MH-PUN', show: 'full', reportType: 'PDF' });
       assertInitialDates(sent, cards);
+      await assertStartAfterEndRefused(app, screen);
     },
     { storage: signedIn(DISTRICT) },
   );
 
-  appTest(
-    'district: a profile that cannot be had leaves the form without a unit, and "Download Report" says so',
-    async (app) => {
-      app.expectFailedResponse(500, '/v1/master/get');
-      await app.control.fault({ route: 'fetchAdminProfile', kind: 'status', status: 500, message: 'Profile store down' });
-      const screen = await openReport(app, '/districtOrderReportScreen', 'districtOrderReport');
-      const snackbar = new Snackbar(app.page);
-      assert.deepEqual(await snackbar.read(), { title: 'Error code : 500', message: 'Profile store down' });
-      await app.advance(4500);
-      assert.equal(await screen.header.innerText(), 'District');
-      assert.deepEqual(Object.keys(await screen.cards()), ['type', 'startDate', 'endDate', 'format']);
-      await screen.download();
-      assert.deepEqual(await snackbar.read(), { title: 'Alert!', message: 'Your unit is not known yet. Please try again.' });
-      await assertNothingSent(app);
+  const unknownUnits: { form: string; route: string; id: ReportScreenID; phone: string; arrange: (app: AppSession) => Promise<void>; notice: string | null }[] = [
+    {
+      form: 'sanghat, for a member without a sanghat',
+      route: '/sanghatOrderReportScreen',
+      id: 'sanghatOrderReport',
+      phone: '9876500004',
+      arrange: async (app) => app.expectFailedResponse(404, '/v1/users/role/sanghat'),
+      notice: 'Error code : 404',
     },
-    { storage: signedIn(DISTRICT) },
-  );
+    {
+      form: 'district, when the profile fails',
+      route: '/districtOrderReportScreen',
+      id: 'districtOrderReport',
+      phone: DISTRICT,
+      arrange: async (app) => {
+        app.expectFailedResponse(500, '/v1/master/get');
+        await app.control.fault({ route: 'fetchAdminProfile', kind: 'status', status: 500, message: 'Profile store down' });
+      },
+      notice: 'Error code : 500',
+    },
+    {
+      form: 'taluka, when the profile is malformed',
+      route: '/talukaOrderReportScreen',
+      id: 'talukaOrderReport',
+      phone: TALUKA,
+      arrange: (app) => app.control.fault({ route: 'fetchAdminProfile', kind: 'malformed' }),
+      notice: null,
+    },
+  ];
+
+  for (const { form, route, id, phone, arrange, notice } of unknownUnits) {
+    appTest(
+      `${form}: the form has no unit card, and "Download Report" says the unit is not known`,
+      async (app) => {
+        await arrange(app);
+        const screen = await openReport(app, route, id);
+        const snackbar = new Snackbar(app.page);
+        if (notice !== null) {
+          assert.equal((await snackbar.read()).title, notice);
+          await app.advance(4500);
+        }
+        const word = { sanghatOrderReport: 'Sanghat', districtOrderReport: 'District', talukaOrderReport: 'Taluka' }[id as string];
+        assert.equal(await screen.header.innerText(), word);
+        assert.deepEqual(Object.keys(await screen.cards()), ['type', 'startDate', 'endDate', 'format']);
+        await app.control.clearLog();
+        await screen.download();
+        assert.deepEqual(await snackbar.read(), { title: 'Alert!', message: 'Your unit is not known yet. Please try again.' });
+        await assertNothingSent(app);
+      },
+      { storage: signedIn(phone) },
+    );
+  }
 
   appTest(
     "taluka: starts from the holder's taluka; a kendra below it as a CSV; a kendra whose code cannot name a file is not saved",
@@ -230,6 +278,7 @@ describe('order report forms', () => {
       const screen = await openReport(app, '/talukaOrderReportScreen', 'talukaOrderReport');
       assert.equal(await screen.header.innerText(), 'Haveli');
       assert.deepEqual(Object.keys(await screen.cards()), ['kendra', 'type', 'startDate', 'endDate', 'format']);
+      await assertStartAfterEndRefused(app, screen);
       assert.deepEqual(await screen.openDialog('kendra'), { title: 'Select Kendra', rows: ['Wagholi Kendra', 'Lonikand Kendra', 'Uruli Kanchan Kendra'] });
       await screen.choose('kendra', 'Lonikand Kendra');
       await screen.choose('format', 'CSV');
