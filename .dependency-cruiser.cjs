@@ -20,6 +20,13 @@ module.exports = {
       from: { path: '^src/core' },
       to: { path: '^src/(views|widgets|routes|data)' },
     },
+    {
+      name: 'only-the-cart-opens-its-keys',
+      comment: '"allBooks" and "cartList" change together, so only the cart storage module may open them',
+      severity: 'error',
+      from: { pathNot: '^src/(core/store/store|data/cart/cartStorage)\\.ts$' },
+      to: { path: '^src/core/store/cartKeysGrant\\.ts$' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

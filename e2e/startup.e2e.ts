@@ -2,10 +2,31 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { HomePage } from './pages/HomePage';
+import { NoticeDialog } from './pages/NoticeDialog';
 import { SplashPage } from './pages/SplashPage';
+import { StartFailurePage } from './pages/StartFailurePage';
 import { splashToHome, startToHome } from './support/flows';
-import { appTest } from './support/session';
-import { eventually } from './support/wait';
+import { type AppSession, appTest } from './support/session';
+import { eventually, textOf } from './support/wait';
+
+/** The script of everything past the splash, which the first bundle loads while the splash plays. */
+const APP_CHUNK = /\/_expo\/static\/js\/web\/appChunk-[^/]+\.js$/;
+
+/**
+ * Makes the app chunk's first `failures` requests answer 503 (every request when undefined);
+ * returns the list of the chunk requests seen, failed or not.
+ */
+async function failAppChunk(app: AppSession, failures?: number): Promise<string[]> {
+  const seen: string[] = [];
+  await app.page.route(APP_CHUNK, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    seen.push(path);
+    if (failures !== undefined && seen.length > failures) return route.continue();
+    app.expectFailedResponse(503, path);
+    return route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' });
+  });
+  return seen;
+}
 
 describe('start-up', () => {
   appTest('the first start downloads the catalogue during the splash and then shows home', async (app) => {
@@ -78,18 +99,78 @@ describe('start-up', () => {
   });
 });
 
+describe('a failed load of the app past the splash', () => {
+  appTest('one failed request is tried again and the app starts as usual', async (app) => {
+    const requests = await failAppChunk(app, 1);
+    const home = await startToHome(app);
+    assert.equal(await home.titleText(), 'Lumora');
+    assert.equal(requests.length, 2, 'the failed request and its one retry');
+    assert.equal(await new StartFailurePage(app.page).root.count(), 0);
+  });
+
+  appTest('a second failure shows the start failure page; "Try again" loads the page again and the app starts', async (app) => {
+    const requests = await failAppChunk(app);
+    await app.open();
+    const failure = new StartFailurePage(app.page);
+    await failure.waitShown();
+    assert.deepEqual(await failure.texts(), {
+      title: 'Lumora could not start',
+      message: 'Please check your connection and try again.',
+      button: 'Try again',
+    });
+    assert.equal(requests.length, 2, 'one retry, then no more');
+    assert.equal(await new SplashPage(app.page).root.count(), 0, 'the splash has given way');
+    // The splash's 4 s pass: the page stays, nothing else appears.
+    await app.advance(5000);
+    assert.ok(await failure.root.isVisible());
+    assert.equal(await new HomePage(app.page).root.count(), 0);
+
+    await app.page.unroute(APP_CHUNK);
+    await Promise.all([app.page.waitForEvent('load'), failure.tryAgainButton.click()]);
+    const home = await splashToHome(app);
+    assert.equal(await home.titleText(), 'Lumora');
+  });
+});
+
 describe('language', () => {
-  appTest(
-    'a browser set to Hindi (India) still gets the English texts',
-    async (app) => {
-      const home = await startToHome(app);
-      assert.equal(await app.page.evaluate(() => navigator.language), 'hi-IN');
-      assert.equal(await home.titleText(), 'Lumora');
-      const drawer = await home.openDrawer();
-      assert.ok(await drawer.welcome.isVisible());
-      assert.equal(await drawer.greetingText(), 'Guest');
-      assert.deepEqual(await drawer.rowTitles(), ['Login']);
-    },
-    { locale: 'hi-IN' },
-  );
+  // Each of these locales writes dates and numbers its own way ("25. M 2025", "1.100"; Hindi
+  // months), so a text formatted by the browser's locale would show here.
+  const LETTERS = { row: 0, position: 1 };
+  for (const { locale, name } of [
+    { locale: 'hi-IN', name: 'Hindi (India)' },
+    { locale: 'de-DE', name: 'German (Germany)' },
+  ]) {
+    appTest(
+      `a browser set to ${name} still gets the English texts, dates and amounts`,
+      async (app) => {
+        await app.control.setState({ version: { orderAccept: '0' } });
+        const home = await startToHome(app);
+        assert.equal(await app.page.evaluate(() => navigator.language), locale);
+        assert.equal(await home.titleText(), 'Lumora');
+
+        await home.waitForCatalogue();
+        await (await home.openBook(LETTERS.row, LETTERS.position)).addToCart(5);
+        const cart = await home.openCart();
+        assert.equal(await textOf(cart.title), 'Cart');
+        assert.equal((await cart.row(0).read()).price, '₹220 x 5 = ₹1100');
+        assert.equal(await cart.totalText(), '₹ 1100');
+        await cart.tapCheckout();
+        const dialog = new NoticeDialog(app.page, 'cart.closed.dialog');
+        await dialog.waitShown();
+        assert.deepEqual(await dialog.lines(), [
+          'Book orders closed',
+          'Book orders are closed from 25 M 2025 to 05 A 2025 for the financial year closing.',
+          'Ok',
+        ]);
+        await dialog.tapButton();
+        await cart.back();
+
+        const drawer = await home.openDrawer();
+        assert.ok(await drawer.welcome.isVisible());
+        assert.equal(await drawer.greetingText(), 'Guest');
+        assert.deepEqual(await drawer.rowTitles(), ['Login']);
+      },
+      { locale },
+    );
+  }
 });

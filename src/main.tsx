@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { useEffect, useState } from 'react';
 
 import App from './App';
-import { setAppChunkLoader } from './core/appChunk';
+import { setAppChunkLoader } from './core/appChunkLoader';
 import { AppEnvironment } from './core/config/AppEnvironment';
 import { buildSettings } from './core/config/buildSettings';
 import { resolveLocale, Stringz } from './core/i18n/Stringz';

@@ -2,6 +2,7 @@ import { performance } from 'node:perf_hooks';
 
 import { generateCatalogue } from '../../devserver/src/world';
 import { type StorageBackend, store } from '../../src/core/store/store';
+import { CartStorage } from '../../src/data/cart/cartStorage';
 import { allBooksResponseFromJson, buildBooksHashMap } from '../../src/data/models/AllBooksResponse';
 import { Budgets } from '../support/budgets';
 import { median, spread } from '../support/stats';
@@ -33,7 +34,7 @@ class MemoryBackend implements StorageBackend {
 function parseAndStore(text: string): number {
   const started = performance.now();
   const catalogue = allBooksResponseFromJson(text);
-  store.write('allBooks', text);
+  new CartStorage(store).storeCatalogue(text);
   store.write('resetBooks', text);
   store.write('allBooksHashMap', buildBooksHashMap(catalogue) as never);
   store.write('isFirstTime', 'No');

@@ -1,67 +1,52 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
-import { dialogs, type OpenDialog } from '../core/notices/dialogs';
+import { type ConfirmSpec, dialogs, type OpenDialog } from '../core/notices/dialogs';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
-import { BaseButton } from './BaseButton';
+import { haptics } from '../platform/haptics';
+import { Text } from './Text';
 
-function DialogContent({ dialog }: { dialog: OpenDialog }): ReactNode {
+function ConfirmCard({ spec, close }: { spec: ConfirmSpec; close: () => void }) {
+  const outlined = spec.look === 'outlined';
+  const answer = (yes: boolean) => () => {
+    haptics.heavy();
+    close();
+    if (yes) spec.onYes();
+  };
+  const button = (yes: boolean) => {
+    const label = yes ? 'Yes' : 'No';
+    const style = outlined ? [styles.choice, yes ? styles.filled : styles.outlined] : styles.raised;
+    const textColor = outlined && !yes ? AppUIColorTheme.primary : '#FFFFFF';
+    return (
+      <Pressable testID={`${spec.testID}.${label.toLowerCase()}.button`} accessibilityRole="button" style={style} onPress={answer(yes)}>
+        <Text style={[outlined ? styles.choiceText : styles.raisedText, { color: textColor }]}>{label}</Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View style={outlined ? styles.outlinedCard : styles.raisedCard} testID={`${spec.testID}.dialog`}>
+      <Text style={[styles.title, { fontSize: sp(16) }]}>Are you sure?</Text>
+      <Text style={outlined ? [styles.question, { fontSize: sp(16) }] : styles.plainQuestion}>{spec.question}</Text>
+      <View style={outlined ? styles.choices : styles.raisedRow}>
+        {button(false)}
+        {button(true)}
+      </View>
+    </View>
+  );
+}
+
+/** The content of one open dialog; `dialogs.close` removes it. */
+export function DialogCard({ dialog }: { dialog: OpenDialog }): ReactNode {
   const close = () => dialogs.close(dialog.id);
   const { spec } = dialog;
   switch (spec.kind) {
     case 'custom':
       return spec.render(close) as ReactNode;
-    case 'message':
-      return (
-        <View style={styles.card} testID="dialog.message">
-          <Text style={[styles.title, { fontSize: sp(18), color: AppUIColorTheme.primary }]}>{spec.title}</Text>
-          <Text style={[styles.text, { fontSize: 14 }]}>{spec.message}</Text>
-          <BaseButton
-            testID="dialog.ok.button"
-            title={spec.buttonTitle ?? 'Okay'}
-            backgroundColor={AppUIColorTheme.primary}
-            textColor="#FFFFFF"
-            onTap={() => {
-              close();
-              spec.onButton?.();
-            }}
-          />
-        </View>
-      );
     case 'confirm':
-      return (
-        <View style={styles.card} testID="dialog.confirm">
-          <Text style={[styles.title, { fontSize: sp(16) }]}>{spec.title ?? 'Are you sure?'}</Text>
-          <Text style={[styles.text, { fontSize: sp(16), fontWeight: '500' }]}>{spec.message}</Text>
-          <View style={styles.row}>
-            <BaseButton
-              testID="dialog.no.button"
-              title="No"
-              backgroundColor={AppUIColorTheme.removeText}
-              textColor="#FFFFFF"
-              style={styles.half}
-              onTap={() => {
-                close();
-                spec.onNo?.();
-              }}
-            />
-            <BaseButton
-              testID="dialog.yes.button"
-              title="Yes"
-              backgroundColor={AppUIColorTheme.secondary}
-              textColor="#FFFFFF"
-              style={styles.half}
-              onTap={() => {
-                close();
-                spec.onYes();
-              }}
-            />
-          </View>
-        </View>
-      );
+      return <ConfirmCard spec={spec} close={close} />;
   }
 }
 
@@ -75,11 +60,11 @@ export const DialogHost = observer(function DialogHost() {
         <Modal
           key={dialog.id}
           visible
-          dismissable={dialog.spec.kind !== 'message' && (dialog.spec.kind !== 'custom' || dialog.spec.dismissible !== false)}
+          dismissable={dialog.spec.kind !== 'custom' || dialog.spec.dismissible !== false}
           onDismiss={() => dialogs.close(dialog.id)}
           contentContainerStyle={styles.container}
         >
-          <DialogContent dialog={dialog} />
+          <DialogCard dialog={dialog} />
         </Modal>
       ))}
     </Portal>
@@ -88,9 +73,17 @@ export const DialogHost = observer(function DialogHost() {
 
 const styles = StyleSheet.create({
   container: { marginHorizontal: 24 },
-  card: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 20, gap: 16 },
-  title: { fontWeight: '700', color: '#000', textAlign: 'center' },
-  text: { color: '#000', textAlign: 'center', lineHeight: 22 },
-  row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  title: { fontWeight: '700', color: '#000000', textAlign: 'center' },
+  outlinedCard: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20, gap: 16 },
+  question: { fontWeight: '500', color: '#000000', textAlign: 'center' },
+  choices: { flexDirection: 'row', gap: 12 },
+  choice: { flex: 1, minHeight: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1.5, borderColor: AppUIColorTheme.primary, backgroundColor: '#FFFFFF' },
+  filled: { backgroundColor: AppUIColorTheme.primary },
+  choiceText: { fontWeight: '700', fontSize: 14 },
+  raisedCard: { borderRadius: 20, paddingVertical: 12, backgroundColor: '#FFFFFF', alignItems: 'center', gap: 16 },
+  plainQuestion: { fontSize: 14, color: '#000000', textAlign: 'center' },
+  raisedRow: { flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
+  raised: { backgroundColor: AppUIColorTheme.primary, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, elevation: 2 },
+  raisedText: { fontWeight: '500' },
 });

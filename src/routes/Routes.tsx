@@ -16,6 +16,8 @@ import { PostOrderInvoiceView } from '../views/post_order_invoice/PostOrderInvoi
 import { SanghatOrderReportView } from '../views/sanghat_order_report/SanghatOrderReportView';
 import { SplashView } from '../views/splash/SplashView';
 import { TalukaOrderReportView } from '../views/taluka_order_report/TalukaOrderReportView';
+import { UserDetailView } from '../views/user_detail/UserDetailView';
+import { UserVerifyView } from '../views/user_verify/UserVerifyView';
 
 export interface AppRoute {
   name: RouteName;
@@ -44,8 +46,8 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/paymentScreen', component: interim('Payment'), defaultArgs: {} },
     { name: '/adminOrderScreen', component: interim('Orders') },
     { name: '/talukaOrderDetailScreen', component: interim('Taluka Order Detail') },
-    { name: '/userDetailScreen', component: interim('Details') },
-    { name: '/userVerifyScreen', component: interim('Login') },
+    { name: '/userDetailScreen', component: UserDetailView },
+    { name: '/userVerifyScreen', component: UserVerifyView },
     { name: '/sanghatOrderDetailScreen', component: interim('Sanghat Order Detail') },
     { name: '/districtOrderDetailScreen', component: interim('District Order Detail') },
     { name: '/mvtOrderDetailScreen', component: interim('Order Detail') },

@@ -1,7 +1,9 @@
 import { AppEnvironment } from '../core/config/AppEnvironment';
 import { type BuildSettings, overrideBuildSettings } from '../core/config/buildSettings';
+import type { CartKey } from '../core/store/keys';
 import { createSecretBox } from '../core/store/secretBox';
 import { type StorageBackend, store } from '../core/store/store';
+import { CartStorage } from '../data/cart/cartStorage';
 
  
 const defaults: Record<string, string> = require('../../config/build-defaults.json');
@@ -53,4 +55,24 @@ export function freshStore(): MemoryBackend {
 export function useTestEnvironment(apiUrl: string = testSettings.apiUrl): void {
   overrideBuildSettings({ ...testSettings, apiUrl });
   AppEnvironment.setBaseApiUrl(apiUrl);
+}
+
+/** The text under "allBooks" or "cartList", read as the cart reads it; fails when there is none. */
+export function storedCartText(key: CartKey): string {
+  const storage = new CartStorage(store);
+  const text = key === 'allBooks' ? storage.readCatalogue() : storage.readCart();
+  if (text === undefined) throw new Error(`No text stored under "${key}"`);
+  return text;
+}
+
+export function hasCartText(key: CartKey): boolean {
+  const storage = new CartStorage(store);
+  return (key === 'allBooks' ? storage.readCatalogue() : storage.readCart()) !== undefined;
+}
+
+/** Stores a text under "allBooks" or "cartList" through the cart's storage. */
+export function storeCartText(key: CartKey, text: string): void {
+  const storage = new CartStorage(store);
+  if (key === 'allBooks') storage.storeCatalogue(text);
+  else storage.writeCart(text);
 }

@@ -1,11 +1,12 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../core/config/buildSettings';
 import { push, resetTo } from '../core/navigation/navigation';
-import { dialogs } from '../core/notices/dialogs';
+import { askConfirmation } from '../core/notices/dialogs';
 import type { KeyValueStore } from '../core/store/store';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
+import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
 import { openExternal } from '../platform/links';
 import { DrawerTile, type IconName } from './DrawerTile';
@@ -27,7 +28,7 @@ export function drawerRows(storage: KeyValueStore): MenuRow[] {
     return [
       {
         title: 'Login',
-        icon: 'history',
+        icon: 'location-history',
         testID: 'drawer.login.button',
         onTap: act(() => push('/userVerifyScreen', [{ orderForOther: false, invoiceId: '', homePageLogin: true }])),
       },
@@ -46,7 +47,7 @@ export function drawerRows(storage: KeyValueStore): MenuRow[] {
       { title: 'Check Velunika Status', icon: 'search', testID: 'drawer.checkVelunika.button', onTap: act(() => push('/subscriptionCheckScreen')) },
     );
   }
-  rows.push({ title: 'Logout', icon: 'history', testID: 'drawer.logout.button', onTap: act(() => showLogoutDialog(storage)) });
+  rows.push({ title: 'Logout', icon: 'location-history', testID: 'drawer.logout.button', onTap: act(() => showLogoutDialog(storage)) });
   return rows;
 }
 
@@ -58,41 +59,7 @@ export function logout(storage: KeyValueStore): void {
 }
 
 function showLogoutDialog(storage: KeyValueStore): void {
-  dialogs.show({
-    kind: 'custom',
-    dismissible: true,
-    render: (close) => (
-      <View style={styles.dialog} testID="logout.dialog">
-        <Text style={[styles.dialogTitle, { fontSize: sp(16) }]}>Are you sure?</Text>
-        <Text style={styles.dialogText}>You want to log out</Text>
-        <View style={styles.dialogButtons}>
-          <Pressable
-            testID="logout.no.button"
-            accessibilityRole="button"
-            style={styles.raised}
-            onPress={() => {
-              haptics.heavy();
-              close();
-            }}
-          >
-            <Text style={styles.raisedText}>No</Text>
-          </Pressable>
-          <Pressable
-            testID="logout.yes.button"
-            accessibilityRole="button"
-            style={styles.raised}
-            onPress={() => {
-              haptics.heavy();
-              close();
-              logout(storage);
-            }}
-          >
-            <Text style={styles.raisedText}>Yes</Text>
-          </Pressable>
-        </View>
-      </View>
-    ),
-  });
+  askConfirmation({ question: 'You want to log out', look: 'raised', testID: 'logout', onYes: () => logout(storage) });
 }
 
 async function openPage(url: string): Promise<void> {
@@ -157,10 +124,4 @@ const styles = StyleSheet.create({
   linkEnd: { textAlign: 'right' },
   divider: { height: 1, backgroundColor: 'rgba(0,0,0,0.12)' },
   version: { textAlign: 'center', marginVertical: 15, color: '#000' },
-  dialog: { borderRadius: 20, paddingVertical: 12, backgroundColor: '#FFFFFF', alignItems: 'center' },
-  dialogTitle: { fontWeight: '700', color: '#000' },
-  dialogText: { marginTop: 16, fontSize: 14, color: '#000' },
-  dialogButtons: { marginTop: 16, flexDirection: 'row', justifyContent: 'space-evenly', alignSelf: 'stretch' },
-  raised: { backgroundColor: AppUIColorTheme.primary, paddingHorizontal: 16, paddingVertical: 8, borderRadius: 4, elevation: 2 },
-  raisedText: { color: '#FFFFFF', fontWeight: '500' },
 });

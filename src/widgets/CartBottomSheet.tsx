@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { sheets } from '../core/notices/dialogs';
 import { store } from '../core/store/store';
@@ -10,10 +10,11 @@ import { sp } from '../core/utils/ScreenUtil';
 import type { CartController } from '../data/cart/Cart';
 import type { Book } from '../data/models/Book';
 import { NetworkService } from '../data/services/NetworkService';
+import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
 import { BookCover } from './BookCover';
 import { CartBottomSheetState } from './CartBottomSheetState';
-import { SheetNotice, showRemoveConfirmation } from './cartDialogs';
+import { showNoticeDialog, showRemoveConfirmation } from './cartDialogs';
 
 export const SHEET_HEIGHT = 350;
 const PANEL_TOP = 85;
@@ -21,7 +22,6 @@ const PANEL_TOP = 85;
 export interface CartBottomSheetProps {
   book: Book;
   controller: CartController;
-  categoryIndex: number;
   close: () => void;
 }
 
@@ -34,12 +34,11 @@ function SheetButton({ title, onPress, testID, children }: { title?: string; onP
 }
 
 /** The quantity sheet of one book: the server's stock, a stepper and the cart actions. */
-export const CartBottomSheet = observer(function CartBottomSheet({ book, controller, categoryIndex, close }: CartBottomSheetProps) {
+export const CartBottomSheet = observer(function CartBottomSheet({ book, controller, close }: CartBottomSheetProps) {
   const [state] = useState(
-    () => new CartBottomSheetState(book, controller, categoryIndex, { store, getBookStatus: NetworkService.getBookStatus, heavyHaptic: haptics.heavy }),
+    () => new CartBottomSheetState(book, controller, { store, getBookStatus: NetworkService.getBookStatus, heavyHaptic: haptics.heavy }),
   );
   useEffect(() => state.initState(), [state]);
-  const [maintenance, setMaintenance] = useState<string | null>(null);
 
   const guard = (run: () => void) => () => {
     try {
@@ -50,7 +49,8 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
   };
 
   const onAdd = guard(() => {
-    if (state.add(close) === 'maintenance') setMaintenance(state.maintenanceMessage());
+    // The notice opens above the sheet, which stays open beneath it.
+    if (state.add(close) === 'maintenance') showNoticeDialog({ message: state.maintenanceMessage(), titleSize: 18, testID: 'sheet.maintenance.dialog' });
   });
   const onUpdate = guard(() => {
     haptics.heavy();
@@ -81,7 +81,9 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
             <Text style={styles.bold}>{book.bookFormat === 'HB' ? 'Hard Bound' : 'Soft Bound'}</Text>
           </Text>
         ) : null}
-        <Text style={[text, styles.light]} testID="sheet.price.text">{`₹ ${book.bookPrice}`}</Text>
+        {book.bookPrice !== undefined ? (
+          <Text style={[text, styles.light]} testID="sheet.price.text">{`₹ ${book.bookPrice}`}</Text>
+        ) : null}
       </View>
       <View style={styles.actions}>
         <View style={styles.stepper}>
@@ -130,9 +132,6 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
           </SheetButton>
         )}
       </View>
-      {maintenance !== null ? (
-        <SheetNotice visible message={maintenance} titleSize={18} testID="sheet.maintenance.dialog" onClose={() => setMaintenance(null)} />
-      ) : null}
       <View style={styles.closeRow}>
         <SheetButton
           title="Close"
@@ -148,8 +147,8 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
 });
 
 /** Opens the quantity sheet of a book over the screen whose controller is given. */
-export function openCartBottomSheet(book: Book, controller: CartController, categoryIndex: number): void {
-  sheets.show((close) => <CartBottomSheet book={book} controller={controller} categoryIndex={categoryIndex} close={close} />, SHEET_HEIGHT);
+export function openCartBottomSheet(book: Book, controller: CartController): void {
+  sheets.show((close) => <CartBottomSheet book={book} controller={controller} close={close} />, SHEET_HEIGHT);
 }
 
 const styles = StyleSheet.create({

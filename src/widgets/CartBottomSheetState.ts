@@ -32,7 +32,6 @@ export class CartBottomSheetState {
   constructor(
     readonly book: Book,
     readonly controller: CartController,
-    readonly categoryIndex: number,
     private readonly deps: SheetDeps,
   ) {
     makeObservable(this, {
@@ -106,7 +105,7 @@ export class CartBottomSheetState {
     }
     if (!this.isAvailable) return 'nothing';
     this.deps.heavyHaptic();
-    this.controller.addBookToCart(this.book.bookId ?? '', this.quantity, this.categoryIndex);
+    this.controller.addBookToCart(this.book.bookId ?? '', this.quantity);
     close();
     snackbars.show({
       title: `You have selected ${this.book.bookLanguage ?? ''} book`,
@@ -119,12 +118,12 @@ export class CartBottomSheetState {
 
   /** "Update": the new quantity, without the maintenance or stock tests. */
   update(close: () => void): void {
-    this.controller.addBookToCart(this.book.bookId ?? '', this.quantity, this.categoryIndex);
+    this.controller.addBookToCart(this.book.bookId ?? '', this.quantity);
     close();
   }
 
   /** "Yes" of the removal confirmation. */
   remove(): void {
-    this.controller.removeFromCart(this.book.bookId ?? '', this.categoryIndex);
+    this.controller.removeFromCart(this.book.bookId ?? '');
   }
 }

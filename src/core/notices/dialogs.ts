@@ -1,26 +1,35 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 
+/**
+ * "Are you sure?" with a question, "No" and "Yes". "No", and a tap outside, only close it;
+ * "Yes" closes it and runs `onYes`.
+ */
+export interface ConfirmSpec {
+  kind: 'confirm';
+  question: string;
+  /**
+   * 'outlined': the question at 16 (scaled, medium), "No" outlined and "Yes" filled in the
+   * primary colour. 'raised': the question at 14, two raised buttons spread evenly.
+   */
+  look: 'outlined' | 'raised';
+  /** Names the card and its buttons: `<testID>.dialog`, `<testID>.no.button`, `<testID>.yes.button`. */
+  testID: string;
+  onYes: () => void;
+}
+
 export type DialogSpec =
-  | {
-      kind: 'confirm';
-      message: string;
-      title?: string;
-      onYes: () => void;
-      onNo?: () => void;
-    }
-  | {
-      kind: 'message';
-      title: string;
-      message: string;
-      buttonTitle?: string;
-      onButton?: () => void;
-    }
+  | ConfirmSpec
   | {
       kind: 'custom';
       /** Renders the dialog's content; `close` removes it. Returns a React node. */
       render: (close: () => void) => unknown;
       dismissible?: boolean;
     };
+
+/** Asks "Are you sure?" through the dialog host. */
+export function askConfirmation(spec: Omit<ConfirmSpec, 'kind'>): number {
+  return dialogs.show({ kind: 'confirm', ...spec });
+}
 
 export interface OpenDialog {
   id: number;

@@ -6,14 +6,16 @@ interface KeySpec {
   kind: Kind;
   /** Held encrypted at rest. */
   secret?: boolean;
+  /** Read and written only by the cart module, through the store's `cartKeys` (they change together). */
+  owner?: 'cart';
 }
 
 /** Every key the app keeps, with the JSON type its readers expect. */
 export const StoreKeys = {
-  allBooks: { kind: 'text' },
+  allBooks: { kind: 'text', owner: 'cart' },
   resetBooks: { kind: 'text' },
   allBooksHashMap: { kind: 'object' },
-  cartList: { kind: 'text' },
+  cartList: { kind: 'text', owner: 'cart' },
   kendraList: { kind: 'text' },
   userObject: { kind: 'text', secret: true },
   phone: { kind: 'text' },
@@ -43,6 +45,16 @@ export const StoreKeys = {
 } as const satisfies Record<string, KeySpec>;
 
 export type StoreKey = keyof typeof StoreKeys;
+
+/** The keys the cart module owns: "allBooks" and "cartList". */
+export type CartKey = { [K in StoreKey]: (typeof StoreKeys)[K] extends { owner: 'cart' } ? K : never }[StoreKey];
+
+/** Every other key, open to the whole app. */
+export type OpenKey = Exclude<StoreKey, CartKey>;
+
+export function isCartKey(key: string): key is CartKey {
+  return key in StoreKeys && 'owner' in StoreKeys[key as StoreKey];
+}
 
 export const EMPTY_CART_JSON = '{"books":[]}';
 export const EMPTY_KENDRA_LIST_JSON = '[]';

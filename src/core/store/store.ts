@@ -1,4 +1,5 @@
-import { type JsonValue, type StoreKey, StoreKeys } from './keys';
+import { CART_KEYS_GRANT } from './cartKeysGrant';
+import { type CartKey, isCartKey, type JsonValue, type OpenKey, type StoreKey, StoreKeys } from './keys';
 
 /** Where values are kept: MMKV on the phone, localStorage on web, memory in tests. */
 export interface StorageBackend {
@@ -11,6 +12,13 @@ export interface StorageBackend {
 export interface SecretBox {
   seal(plain: string): string;
   open(sealed: string): string;
+}
+
+/** The cart's two keys, as texts; given only to the holder of the grant. */
+export interface CartKeyAccess {
+  has(key: CartKey): boolean;
+  readText(key: CartKey): string | undefined;
+  writeText(key: CartKey, text: string): void;
 }
 
 export class StoreReadError extends Error {
@@ -55,16 +63,71 @@ export class KeyValueStore {
     return this.backend;
   }
 
-  has(key: StoreKey): boolean {
-    return this.unsealed.has(key) || this.b.getString(key) !== undefined;
+  has(key: OpenKey): boolean {
+    return this.hasAny(this.open(key));
+  }
+
+  /** The stored JSON value, or undefined when the key was never written or cannot be read. */
+  read(key: OpenKey): JsonValue | undefined {
+    return this.readAny(this.open(key));
+  }
+
+  /** A text value; fails when the key is absent or holds another type. */
+  readString(key: OpenKey): string {
+    const value = this.read(key);
+    if (typeof value !== 'string') throw new StoreReadError(key, 'a text');
+    return value;
+  }
+
+  readOptionalString(key: OpenKey): string | undefined {
+    const value = this.read(key);
+    return typeof value === 'string' ? value : undefined;
+  }
+
+  /** A truth value; fails when the key is absent or holds another type. */
+  readBool(key: OpenKey): boolean {
+    const value = this.read(key);
+    if (typeof value !== 'boolean') throw new StoreReadError(key, 'a truth value');
+    return value;
+  }
+
+  /** A truth value, false when absent or unreadable. */
+  readFlag(key: OpenKey): boolean {
+    return this.read(key) === true;
+  }
+
+  write(key: OpenKey, value: JsonValue): void {
+    this.writeAny(this.open(key), value);
+  }
+
+  /** "allBooks" and "cartList", for the cart module alone (it holds the grant). */
+  cartKeys(grant: typeof CART_KEYS_GRANT): CartKeyAccess {
+    if (grant !== CART_KEYS_GRANT) throw new Error('Only the cart module reads and writes its keys');
+    return {
+      has: (key) => this.hasAny(key),
+      readText: (key) => {
+        const value = this.readAny(key);
+        return typeof value === 'string' ? value : undefined;
+      },
+      writeText: (key, text) => this.writeAny(key, text),
+    };
+  }
+
+  /** Refuses the cart's keys, also where a cast got them past the type check. */
+  private open(key: OpenKey): OpenKey {
+    if (isCartKey(key)) throw new Error(`"${key}" is read and written by the cart module only`);
+    return key;
   }
 
   private isSecret(key: StoreKey): boolean {
     return 'secret' in StoreKeys[key];
   }
 
-  /** The stored JSON value, or undefined when the key was never written or cannot be read. */
-  read(key: StoreKey): JsonValue | undefined {
+  private hasAny(key: StoreKey): boolean {
+    return this.unsealed.has(key) || this.b.getString(key) !== undefined;
+  }
+
+  private readAny(key: StoreKey): JsonValue | undefined {
     const held = this.unsealed.get(key);
     const raw = held ?? this.b.getString(key);
     if (raw === undefined) return undefined;
@@ -80,31 +143,7 @@ export class KeyValueStore {
     }
   }
 
-  /** A text value; fails when the key is absent or holds another type. */
-  readString(key: StoreKey): string {
-    const value = this.read(key);
-    if (typeof value !== 'string') throw new StoreReadError(key, 'a text');
-    return value;
-  }
-
-  readOptionalString(key: StoreKey): string | undefined {
-    const value = this.read(key);
-    return typeof value === 'string' ? value : undefined;
-  }
-
-  /** A truth value; fails when the key is absent or holds another type. */
-  readBool(key: StoreKey): boolean {
-    const value = this.read(key);
-    if (typeof value !== 'boolean') throw new StoreReadError(key, 'a truth value');
-    return value;
-  }
-
-  /** A truth value, false when absent or unreadable. */
-  readFlag(key: StoreKey): boolean {
-    return this.read(key) === true;
-  }
-
-  write(key: StoreKey, value: JsonValue): void {
+  private writeAny(key: StoreKey, value: JsonValue): void {
     const text = JSON.stringify(value);
     if (!this.isSecret(key)) {
       this.b.set(key, text);

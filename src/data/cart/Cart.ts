@@ -1,16 +1,17 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { snackbars } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
 import type { AllBooksResponse } from '../models/AllBooksResponse';
 import type { Book } from '../models/Book';
 import { cartModelFromJson, cartModelToJson } from '../models/CartModel';
+import { CartStorage, flushCatalogueWrite } from './cartStorage';
 import { catalogueFromText, catalogueToText, freeze, rememberCatalogue } from './catalogueText';
-import { flushCatalogueWrite, writeCatalogueSoon } from './catalogueWrite';
 
 /** What the quantity sheet calls on the screen that opened it. */
 export interface CartController {
-  addBookToCart(bookId: string, quantity: number, categoryIndex: number): void;
-  removeFromCart(bookId: string, categoryIndex: number): void;
+  addBookToCart(bookId: string, quantity: number): void;
+  removeFromCart(bookId: string): void;
 }
 
 /** A cart change that was refused; nothing was changed. */
@@ -22,6 +23,18 @@ export class CartError extends Error {
 }
 
 type Marks = Pick<Book, 'isAdded' | 'bookQuantity'>;
+
+/** Told to the member when a cart change could not be stored and was undone. */
+export const CART_NOT_SAVED = { title: 'Alert!', message: 'Your cart could not be saved. Please try again.' } as const;
+
+function tellCartNotSaved(): void {
+  snackbars.show({ title: CART_NOT_SAVED.title, message: CART_NOT_SAVED.message, durationMs: 3000 });
+}
+
+/** A cart record that can be counted: it has both its price and its quantity. */
+export function isPriced(book: Book): book is Book & { bookPrice: number; bookQuantity: number } {
+  return book.bookPrice !== undefined && book.bookQuantity !== undefined;
+}
 
 /**
  * The catalogue with the marks of one book set in every category that lists it (featured
@@ -90,8 +103,10 @@ export class Cart {
 
   /** The stored text that `catalogue` was read from or last written as. */
   private catalogueText: string | undefined;
+  private readonly storage: CartStorage;
 
-  constructor(private readonly store: KeyValueStore) {
+  constructor(store: KeyValueStore) {
+    this.storage = new CartStorage(store);
     makeObservable<Cart, 'commit'>(this, {
       catalogue: observableRef,
       cartBooks: observableRef,
@@ -110,8 +125,7 @@ export class Cart {
    * that disagree with the stored cart (a write cut short) are put right from the cart.
    */
   loadAllBooks(): void {
-    flushCatalogueWrite();
-    const text = this.store.readOptionalString('allBooks');
+    const text = this.storage.readCatalogue();
     this.catalogue = undefined;
     this.catalogueText = undefined;
     if (text === undefined) return;
@@ -135,7 +149,7 @@ export class Cart {
   /**
    * `cartCount` (records) and `cartTotal` (price × quantity, whole rupees) from the stored
    * cart. A cart that cannot be read leaves both as they were; a record without price or
-   * quantity leaves the total as it was rather than showing a part of it.
+   * quantity makes the total unknown (none) rather than a part of it.
    */
   getCartTotal(): void {
     const books = this.readStoredCart();
@@ -143,13 +157,19 @@ export class Cart {
     this.cartCount = books.length;
     let total = 0;
     for (const book of books) {
-      if (book.bookPrice === undefined || book.bookQuantity === undefined) {
+      if (!isPriced(book)) {
         console.log('A cart record has no price or quantity; total not counted');
+        this.cartTotal = undefined;
         return;
       }
       total += book.bookPrice * book.bookQuantity;
     }
     this.cartTotal = total;
+  }
+
+  /** Whether a record of the stored cart lacks its price or its quantity. */
+  hasUnpricedRecord(): boolean {
+    return (this.readStoredCart() ?? []).some((book) => !isPriced(book));
   }
 
   /** The number of copies in the stored cart; 0 when it cannot be counted. */
@@ -176,7 +196,7 @@ export class Cart {
    * is found by its id in every category (the position is not relied on). A book that has
    * left the catalogue but is still in the cart only has its record changed.
    */
-  addBookToCart(bookId: string, quantity: number, _categoryIndex?: number): void {
+  addBookToCart(bookId: string, quantity: number): void {
     flushCatalogueWrite();
     if (!Number.isInteger(quantity) || quantity < 1) throw new CartError(`Not a quantity: ${quantity}`);
     const inCatalogue = findInCatalogue(this.catalogue, bookId);
@@ -194,7 +214,7 @@ export class Cart {
   }
 
   /** Takes a book's record out of the cart and clears its marks in the catalogue. */
-  removeFromCart(bookId: string, _categoryIndex?: number): void {
+  removeFromCart(bookId: string): void {
     flushCatalogueWrite();
     const at = this.cartBooks.findIndex((b) => b.bookId === bookId);
     if (at < 0) throw new CartError(`Book ${bookId} is not in the cart`);
@@ -216,7 +236,12 @@ export class Cart {
     const catalogueChanged = catalogue !== this.catalogue && catalogue !== undefined;
     const cartText = cartModelToJson({ books: cartBooks });
     const before = { catalogue: this.catalogue, catalogueText: this.catalogueText, cartBooks: this.cartBooks };
-    this.store.write('cartList', cartText);
+    try {
+      this.storage.writeCart(cartText);
+    } catch (error) {
+      tellCartNotSaved();
+      throw error;
+    }
     if (catalogueChanged && catalogue) {
       const marked = freeze(catalogue);
       this.catalogue = marked;
@@ -227,11 +252,12 @@ export class Cart {
         if (this.catalogue === marked) this.catalogueText = text;
         return text;
       };
-      writeCatalogueSoon(this.store, makeText, before.catalogueText, {
+      this.storage.writeCatalogueSoon(makeText, before.catalogueText, {
         failed: (error) => {
           console.log('Catalogue not stored; cart change undone', String(error));
+          tellCartNotSaved();
           try {
-            this.store.write('cartList', cartModelToJson({ books: [...before.cartBooks] }));
+            this.storage.writeCart(cartModelToJson({ books: [...before.cartBooks] }));
           } catch (again) {
             console.log('Cart not restored', String(again));
           }
@@ -250,7 +276,7 @@ export class Cart {
   }
 
   private readStoredCart(): Book[] | undefined {
-    const text = this.store.readOptionalString('cartList');
+    const text = this.storage.readCart();
     if (text === undefined) return undefined;
     try {
       return cartModelFromJson(text).books;
@@ -267,14 +293,14 @@ export class Cart {
  * cart that cannot be read leaves the catalogue as received.
  */
 export function reapplyCartMarks(store: KeyValueStore, fetched: AllBooksResponse): void {
-  flushCatalogueWrite();
+  const storage = new CartStorage(store);
   try {
-    const text = store.readOptionalString('cartList');
+    const text = storage.readCart();
     if (text === undefined) return;
     const marked = applyCartMarks(fetched, cartModelFromJson(text).books);
     if (marked === fetched) return;
     const markedText = catalogueToText(marked);
-    store.write('allBooks', markedText);
+    storage.storeCatalogue(markedText);
     rememberCatalogue(markedText, marked);
   } catch (error) {
     console.log('Cart marks not applied to the new catalogue', String(error));

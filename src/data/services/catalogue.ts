@@ -1,4 +1,5 @@
 import { store } from '../../core/store/store';
+import { CartStorage } from '../cart/cartStorage';
 import { type AllBooksResponse, allBooksResponseFromJson } from '../models/AllBooksResponse';
 import { type BookStatusResponse, bookStatusResponseFromJson } from '../models/BookStatusResponse';
 import { call } from './client';
@@ -10,7 +11,7 @@ import { call } from './client';
 export function fetchAllBooks(): Promise<AllBooksResponse | null> {
   return call('fetchAllBooks', ({ text }) => {
     const catalogue = allBooksResponseFromJson(text);
-    store.write('allBooks', text);
+    new CartStorage(store).storeCatalogue(text);
     store.write('resetBooks', text);
     return catalogue;
   });

@@ -1,13 +1,16 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
+import { isPriced } from '../../data/cart/Cart';
 import type { Book } from '../../data/models/Book';
+import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { BookCover } from '../../widgets/BookCover';
 import { showRemoveConfirmation } from '../../widgets/cartDialogs';
+import { CartTexts } from './cartTexts';
 import type { CartViewModel } from './CartViewModel';
 
 const ROW_HEIGHT = 130;
@@ -23,7 +26,7 @@ function guarded(run: () => void): void {
 /** One cart record: cover, title, language, the amount and a stepper. */
 export const CartListItem = memo(function CartListItem({ book, controller, position }: { book: Book; controller: CartViewModel; position: number }) {
   const q = book.bookQuantity ?? 1;
-  const price = book.bookPrice ?? 0;
+  const priceLine = isPriced(book) ? `₹${book.bookPrice} x ${q} = ₹${book.bookPrice * q}` : CartTexts.unknownAmount;
   const testID = `cart.item.${position}`;
   const askRemoval = () => showRemoveConfirmation(book.bookTitle, () => controller.remove(book));
   return (
@@ -50,7 +53,7 @@ export const CartListItem = memo(function CartListItem({ book, controller, posit
         <Text style={[styles.language, { fontSize: sp(13) }]}>{book.bookLanguage}</Text>
         <View style={styles.bottomRow}>
           <Text style={[styles.price, { fontSize: sp(14) }]} testID={`${testID}.price.text`}>
-            {`₹${book.bookPrice} x ${q} = ₹${price * q}`}
+            {priceLine}
           </Text>
           <View style={styles.stepper}>
             <Pressable

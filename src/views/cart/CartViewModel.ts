@@ -52,12 +52,12 @@ export class CartViewModel extends CartScreenModel implements CartController {
     this.buildServerDownMessage();
   }
 
-  addBookToCart(bookId: string, quantity: number, categoryIndex: number): void {
-    this.cart.addBookToCart(bookId, quantity, categoryIndex);
+  addBookToCart(bookId: string, quantity: number): void {
+    this.cart.addBookToCart(bookId, quantity);
   }
 
-  removeFromCart(bookId: string, categoryIndex: number): void {
-    this.cart.removeFromCart(bookId, categoryIndex);
+  removeFromCart(bookId: string): void {
+    this.cart.removeFromCart(bookId);
   }
 
   getCartBookCount(): number {
@@ -85,7 +85,7 @@ export class CartViewModel extends CartScreenModel implements CartController {
   /** Plus on a row: one copy more. */
   increase(book: Book): void {
     const q = (book.bookQuantity ?? 1) + 1;
-    this.addBookToCart(book.bookId ?? '', q, (book.categoryId ?? 0) - 1);
+    this.addBookToCart(book.bookId ?? '', q);
   }
 
   /** Minus on a row: one copy less; at one copy it asks for the removal instead (true). */
@@ -93,7 +93,7 @@ export class CartViewModel extends CartScreenModel implements CartController {
     let q = book.bookQuantity ?? 1;
     if (q > 0) q -= 1;
     if (q !== 0) {
-      this.addBookToCart(book.bookId ?? '', q, (book.categoryId ?? 0) - 1);
+      this.addBookToCart(book.bookId ?? '', q);
       return false;
     }
     return true;
@@ -101,7 +101,7 @@ export class CartViewModel extends CartScreenModel implements CartController {
 
   /** "Yes" in the removal confirmation. */
   remove(book: Book): void {
-    this.removeFromCart(book.bookId ?? '', (book.categoryId ?? 0) - 1);
+    this.removeFromCart(book.bookId ?? '');
   }
 
   /**
@@ -121,8 +121,11 @@ export class CartViewModel extends CartScreenModel implements CartController {
       return { step: 'orderingClosed', title: this.serverDownTitle, message: this.serverDownMessage };
     }
 
-    if (this.cartCount === 0) return this.refuse(CartTexts.cartEmptyTitle, CartTexts.cartEmptyMessage);
-    if ((this.cartTotal ?? 0) > MAX_ORDER_AMOUNT) return this.refuse(CartTexts.alertTitle, CartTexts.amountTooHigh);
+    // A stored cart that cannot be read holds nothing to order.
+    if ((this.cartCount ?? 0) === 0) return this.refuse(CartTexts.cartEmptyTitle, CartTexts.cartEmptyMessage);
+    // Without every price and quantity there is no amount to test against the limits.
+    if (this.cart.hasUnpricedRecord() || this.cartTotal === undefined) return this.refuse(CartTexts.alertTitle, CartTexts.unpricedBook);
+    if (this.cartTotal > MAX_ORDER_AMOUNT) return this.refuse(CartTexts.alertTitle, CartTexts.amountTooHigh);
     if (this.getCartBookCount() > MAX_ORDER_COPIES) return this.refuse(CartTexts.alertTitle, CartTexts.tooManyCopies);
     return { step: 'confirmLanguages', languages: this.getBookLanguage() };
   }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, Constants } from '../../core/constants/Constants';
 import { push } from '../../core/navigation/navigation';
@@ -16,6 +16,7 @@ import { refreshCatalogue } from '../../data/services/catalogueRefresh';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseButton } from '../../globalWidgets/BaseButton';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { exitApp } from '../../platform/appExit';
 import { installedVersion } from '../../platform/appInfo';
 import { haptics } from '../../platform/haptics';
@@ -87,7 +88,7 @@ const BookTile = memo(function BookTile({
   categoryIndex: number;
   position: number;
   height: number;
-  onOpen: (book: Book, categoryIndex: number) => void;
+  onOpen: (book: Book) => void;
 }) {
   const testID = `home.category.${categoryIndex}.book.${position}`;
   return (
@@ -98,7 +99,7 @@ const BookTile = memo(function BookTile({
       style={[styles.tile, { height, width: height * (2 / 3) }]}
       onPress={() => {
         haptics.heavy();
-        onOpen(book, categoryIndex);
+        onOpen(book);
       }}
     >
       <BookCover imageName={book.bookImageUrl} style={StyleSheet.absoluteFill} checkTop={book.isAdded ? 5 : undefined} testID={`${testID}.cover`} />
@@ -115,7 +116,7 @@ const CategoryRow = memo(function CategoryRow({
   category: Category;
   index: number;
   height: number;
-  onOpen: (book: Book, categoryIndex: number) => void;
+  onOpen: (book: Book) => void;
 }) {
   const tileHeight = height - ROW_HEADER_HEIGHT - 16;
   const tileStep = tileHeight * (2 / 3) + TILE_GAP;
@@ -179,7 +180,7 @@ type HomeEntry = Category | null;
 const HomeBody = observer(function HomeBody({ vm }: { vm: HomeViewModel }) {
   const { height } = useWindowDimensions();
   const rowHeight = height * 0.3;
-  const onOpen = useCallback((book: Book, categoryIndex: number) => openCartBottomSheet(book, vm, categoryIndex), [vm]);
+  const onOpen = useCallback((book: Book) => openCartBottomSheet(book, vm), [vm]);
   const renderItem = useCallback(
     ({ item, index }: { item: HomeEntry; index: number }) =>
       item === null ? <Banner vm={vm} /> : <CategoryRow category={item} index={index - 1} height={rowHeight} onOpen={onOpen} />,

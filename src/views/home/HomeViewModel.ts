@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 
-import type { JsonValue, StoreKey } from '../../core/store/keys';
+import type { JsonValue, OpenKey } from '../../core/store/keys';
 import type { KeyValueStore } from '../../core/store/store';
 import { StringUtil } from '../../core/utils/StringUtil';
 import { type CartController } from '../../data/cart/Cart';
@@ -32,9 +32,9 @@ export const CONFIGURATION_COPIES = [
   'vlSubEndDate',
   'vlMaintenanceMessage',
   'bookMaintenanceMessage',
-] as const satisfies readonly StoreKey[];
+] as const satisfies readonly OpenKey[];
 
-const ROLE_FLAGS: { field: 'roleName' | 'type'; value: string; key: StoreKey }[] = [
+const ROLE_FLAGS: { field: 'roleName' | 'type'; value: string; key: OpenKey }[] = [
   { field: 'roleName', value: 'admin', key: 'isAdmin' },
   { field: 'type', value: 'root', key: 'isMvt' },
   { field: 'type', value: 'sanghat', key: 'isSanghat' },
@@ -80,7 +80,7 @@ export class HomeViewModel extends CartScreenModel implements CartController {
   serverDownMessage = '';
   serverDownStart = '';
   serverDownEnd = '';
-  /** Calls under way; the check, the catalogue refresh and the role fetch overlap. */
+  /** The check and its catalogue refresh while under way; the role fetch is not counted. */
   private running = 0;
   /** The home screen has left the stack: a check still under way no longer acts on the device. */
   private closed = false;
@@ -102,7 +102,7 @@ export class HomeViewModel extends CartScreenModel implements CartController {
     });
   }
 
-  /** Shown as busy until every call of this controller has ended. */
+  /** Busy while the check or the catalogue download runs; a slow role answer never hides the list. */
   get isLoading(): boolean {
     return this.running > 0;
   }
@@ -135,12 +135,12 @@ export class HomeViewModel extends CartScreenModel implements CartController {
     this.getVersion().catch((error: unknown) => console.log('Configuration check stopped', String(error)));
   }
 
-  addBookToCart(bookId: string, quantity: number, categoryIndex: number): void {
-    this.cart.addBookToCart(bookId, quantity, categoryIndex);
+  addBookToCart(bookId: string, quantity: number): void {
+    this.cart.addBookToCart(bookId, quantity);
   }
 
-  removeFromCart(bookId: string, categoryIndex: number): void {
-    this.cart.removeFromCart(bookId, categoryIndex);
+  removeFromCart(bookId: string): void {
+    this.cart.removeFromCart(bookId);
   }
 
   /**
@@ -260,7 +260,6 @@ export class HomeViewModel extends CartScreenModel implements CartController {
    * only written to the console; flags written before it stay.
    */
   async fetchUserRole(phone: string): Promise<void> {
-    this.begin();
     try {
       const text = await this.deps.network.fetchUserRole(phone);
       if (text === null) return;
@@ -271,8 +270,6 @@ export class HomeViewModel extends CartScreenModel implements CartController {
       }
     } catch (error) {
       console.log('Role fetch failed', String(error));
-    } finally {
-      this.end();
     }
   }
 }

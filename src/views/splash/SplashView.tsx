@@ -1,7 +1,7 @@
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { loadAppChunk } from '../../core/appChunk';
+import { loadAppChunk } from '../../core/appChunkLoader';
 import { DurationConstants } from '../../core/constants/Constants';
 import { resetTo } from '../../core/navigation/navigation';
 import { store } from '../../core/store/store';

@@ -1,5 +1,6 @@
-import { EMPTY_CART_JSON, EMPTY_KENDRA_LIST_JSON, type JsonValue, type StoreKey } from '../../core/store/keys';
+import { EMPTY_KENDRA_LIST_JSON, type JsonValue, type OpenKey } from '../../core/store/keys';
 import type { KeyValueStore } from '../../core/store/store';
+import { CartStorage } from '../../data/cart/cartStorage';
 
 export interface SplashDeps {
   store: KeyValueStore;
@@ -9,8 +10,8 @@ export interface SplashDeps {
   lockPortraitUp: () => Promise<void>;
 }
 
-export const FIRST_RUN_DEFAULTS: [StoreKey, JsonValue][] = [
-  ['cartList', EMPTY_CART_JSON],
+/** After an empty cart (which the cart's storage writes), the defaults of a first start. */
+export const FIRST_RUN_DEFAULTS: [OpenKey, JsonValue][] = [
   ['kendraList', EMPTY_KENDRA_LIST_JSON],
   ['userObject', ''],
   ['isLogin', false],
@@ -43,6 +44,7 @@ export class SplashViewModel {
     if (!store.has('isFirstTime')) {
       this.fetchAllBooks().catch((error: unknown) => console.log('Catalogue download failed', String(error)));
       // Only where absent, so a start after a failed first download keeps the cart and sign-in.
+      new CartStorage(store).ensureCart();
       for (const [key, value] of FIRST_RUN_DEFAULTS) if (!store.has(key)) store.write(key, value);
     }
     if (!store.has('kendraList')) store.write('kendraList', EMPTY_KENDRA_LIST_JSON);

@@ -5,9 +5,10 @@ import { push, resetTo } from '../../core/navigation/navigation';
 import { dialogs } from '../../core/notices/dialogs';
 import { store } from '../../core/store/store';
 import { ScreenUtil } from '../../core/utils/ScreenUtil';
+import { DialogCard } from '../../globalWidgets/DialogHost';
 import { haptics } from '../../platform/haptics';
 import { openExternal } from '../../platform/links';
-import { freshStore, type MemoryBackend, testSettings, useTestEnvironment } from '../../testing/appHarness';
+import { freshStore, type MemoryBackend, storeCartText, testSettings, useTestEnvironment } from '../../testing/appHarness';
 import { AppDrawer, drawerRows, greeting, logout } from '../AppDrawer';
 
 jest.mock('../../core/navigation/navigation', () => ({ push: jest.fn(), resetTo: jest.fn() }));
@@ -63,6 +64,26 @@ describe('menu rows', () => {
     signIn(flags);
     drawerRows(store);
     expect(backend.reads).toEqual(keys);
+  });
+
+  it.each([
+    ['signed out', { isLogin: false }, [['Login', 'location-history']]],
+    [
+      'signed in as an office-holder',
+      { isLogin: true, isAdmin: true, isMvt: true },
+      [
+        ['My Order - Books', 'bookmark-border'],
+        ['My Order - Velunika', 'bookmark-border'],
+        ['Call for help', 'phone'],
+        ['Find kendra code', 'search'],
+        ['Check Books Status', 'search'],
+        ['Check Velunika Status', 'search'],
+        ['Logout', 'location-history'],
+      ],
+    ],
+  ])('the icon of each row, %s', (_name, flags, icons) => {
+    signIn(flags);
+    expect(drawerRows(store).map((row) => [row.title, row.icon])).toEqual(icons);
   });
 
   it('"Login" opens the sign-in with its arguments, after the haptic feedback', () => {
@@ -139,8 +160,8 @@ describe('logout', () => {
     store.write('userObject', '{"user":{"id":"u1"}}');
     store.write('countryCode', '+91');
     store.write('userId', 'u1');
-    store.write('cartList', '{"books":[{"_id":"A","isAdded":true,"bookQuantity":2}]}');
-    store.write('allBooks', '{"featured_books":[],"categories":[]}');
+    storeCartText('cartList', '{"books":[{"_id":"A","isAdded":true,"bookQuantity":2}]}');
+    storeCartText('allBooks', '{"featured_books":[],"categories":[]}');
     store.write('kendraList', '[{"kendraCode":"123"}]');
     backend.writes.length = 0;
   });
@@ -166,9 +187,7 @@ describe('logout', () => {
       .find((row) => row.title === 'Logout')!
       .onTap();
     expect(dialogs.open).toHaveLength(1);
-    const { id, spec } = dialogs.open[0];
-    if (spec.kind !== 'custom') throw new Error('expected the logout dialog');
-    return spec.render(() => dialogs.close(id)) as ReactElement;
+    return <DialogCard dialog={dialogs.open[0]} />;
   }
 
   it('"No" closes the dialog and signs nobody out', () => {

@@ -14,7 +14,7 @@ async function openSheet(answer: BookStatusResponse | null | Error, quantity = 1
     if (answer instanceof Error) throw answer;
     return answer;
   });
-  const state = new CartBottomSheetState(book, controller, 2, { store, getBookStatus, heavyHaptic: () => undefined });
+  const state = new CartBottomSheetState(book, controller, { store, getBookStatus, heavyHaptic: () => undefined });
   state.initState();
   await new Promise((r) => setTimeout(r, 0));
   while (state.quantity < quantity) state.increase();
@@ -41,7 +41,7 @@ describe('adding with the stock answer', () => {
     const { state, controller, close } = await openSheet({ bookId: 'B1', status: 'AVAILABLE', mvtQuantity: 5 }, quantity);
     expect(state.add(close)).toBe(outcome);
     if (outcome === 'added') {
-      expect(controller.addBookToCart).toHaveBeenCalledWith('B1', quantity, 2);
+      expect(controller.addBookToCart).toHaveBeenCalledWith('B1', quantity);
       expect(close).toHaveBeenCalled();
       expect(snackbars.current).toMatchObject({ title: 'You have selected English book', message: ' ', durationMs: 2000, variant: 'dark' });
     } else {
@@ -77,9 +77,9 @@ describe('adding with the stock answer', () => {
     expect(state.add(close)).toBe('maintenance');
     expect(controller.addBookToCart).not.toHaveBeenCalled();
     state.update(close);
-    expect(controller.addBookToCart).toHaveBeenCalledWith('B1', 3, 2);
+    expect(controller.addBookToCart).toHaveBeenCalledWith('B1', 3);
     state.remove();
-    expect(controller.removeFromCart).toHaveBeenCalledWith('B1', 2);
+    expect(controller.removeFromCart).toHaveBeenCalledWith('B1');
   });
 });
 

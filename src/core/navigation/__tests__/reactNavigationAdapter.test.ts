@@ -31,7 +31,7 @@ describe('leaving a page closes what was opened over it', () => {
     ['a replace of the top page', () => reactNavigationAdapter.replace('/cartScreen', undefined)],
   ])('%s closes an open sheet and dialogs', (_what, navigate) => {
     sheets.show(() => null, 350);
-    dialogs.show({ kind: 'message', title: 'Meluvan Trust', message: 'm' });
+    dialogs.show({ kind: 'confirm', question: 'q', look: 'raised', testID: 't', onYes: () => undefined });
     navigate();
     expect(sheets.current).toBeNull();
     expect(dialogs.open).toHaveLength(0);

@@ -1,4 +1,5 @@
 import { freshStore, MemoryBackend } from '../../../testing/appHarness';
+import { CART_KEYS_GRANT } from '../cartKeysGrant';
 import { createSecretBox } from '../secretBox';
 import { store } from '../store';
 
@@ -63,5 +64,32 @@ describe('typed reads', () => {
     ['readBool of a text', () => (store.write('isLogin', 'true'), store.readBool('isLogin'))],
   ])('%s fails', (_name, read) => {
     expect(read).toThrow();
+  });
+});
+
+describe('"allBooks" and "cartList" belong to the cart', () => {
+  // The type check already refuses these keys; the casts stand for code that gets past it.
+  const asOpen = (key: string) => key as 'phone';
+
+  it.each([
+    ['has', (key: string) => store.has(asOpen(key))],
+    ['read', (key: string) => store.read(asOpen(key))],
+    ['readOptionalString', (key: string) => store.readOptionalString(asOpen(key))],
+    ['write', (key: string) => store.write(asOpen(key), '{"books":[]}')],
+  ])('the open %s refuses them', (_, use) => {
+    const backend = freshStore();
+    backend.data.set('cartList', '"{\\"books\\":[]}"');
+    for (const key of ['allBooks', 'cartList']) expect(() => use(key)).toThrow('cart module');
+    expect(backend.data.get('cartList')).toBe('"{\\"books\\":[]}"');
+    expect(backend.data.has('allBooks')).toBe(false);
+  });
+
+  it('they open only with the grant', () => {
+    freshStore();
+    expect(() => store.cartKeys(Symbol('cart keys') as never)).toThrow('cart module');
+    const keys = store.cartKeys(CART_KEYS_GRANT);
+    keys.writeText('cartList', '{"books":[]}');
+    expect(keys.readText('cartList')).toBe('{"books":[]}');
+    expect(keys.has('allBooks')).toBe(false);
   });
 });

@@ -1,9 +1,11 @@
+import { snackbars } from '../../../core/notices/snackbars';
 import { store } from '../../../core/store/store';
+import { storeCartText, storedCartText } from '../../../testing/appHarness';
 import { allBooksResponseFromJson, allBooksResponseToJson } from '../../models/AllBooksResponse';
 import { cartModelToJson } from '../../models/CartModel';
 import { Cart, CartError, reapplyCartMarks } from '../Cart';
+import { flushCatalogueWrite, hasPendingCatalogueWrite } from '../cartStorage';
 import { catalogueToText } from '../catalogueText';
-import { flushCatalogueWrite, hasPendingCatalogueWrite } from '../catalogueWrite';
 import { bookJson, smallCatalogue, storedJson, storeWith } from './catalogueFixture';
 
 type JsonBook = { _id: string; isAdded: boolean; bookQuantity: number | null };
@@ -33,9 +35,9 @@ describe('putting books into the cart', () => {
   it('appends new books in order of first addition and replaces the quantity of a book already in it', () => {
     storeWith();
     const cart = loadedCart();
-    cart.addBookToCart('B', 3, 0);
-    cart.addBookToCart('A', 1, 0);
-    cart.addBookToCart('B', 2, 0);
+    cart.addBookToCart('B', 3);
+    cart.addBookToCart('A', 1);
+    cart.addBookToCart('B', 2);
     expect(storedCart()).toEqual([
       ['B', 2],
       ['A', 1],
@@ -52,19 +54,19 @@ describe('putting books into the cart', () => {
   it('marks a book in every category that lists it, never in the featured list, whatever position is given', () => {
     storeWith();
     const cart = loadedCart();
-    cart.addBookToCart('S', 4, 1);
+    cart.addBookToCart('S', 4);
     expect(marksOf('S')).toEqual({ categories: [[true, 4], [true, 4]], featured: [[false, 1]] });
     expect(cart.catalogue?.categories.map((c) => c.books.find((b) => b.bookId === 'S')?.isAdded)).toEqual([true, true]);
-    cart.removeFromCart('S', 0);
+    cart.removeFromCart('S');
     expect(marksOf('S')).toEqual({ categories: [[false, 1], [false, 1]], featured: [[false, 1]] });
   });
 
   it('taking a book out clears its marks and its record', () => {
     storeWith();
     const cart = loadedCart();
-    cart.addBookToCart('A', 3, 0);
-    cart.addBookToCart('B', 1, 0);
-    cart.removeFromCart('A', 0);
+    cart.addBookToCart('A', 3);
+    cart.addBookToCart('B', 1);
+    cart.removeFromCart('A');
     expect(marksOf('A').categories).toEqual([[false, 1]]);
     expect(storedCart()).toEqual([['B', 1]]);
     expect([cart.cartCount, cart.cartTotal]).toEqual([1, 100]);
@@ -73,9 +75,9 @@ describe('putting books into the cart', () => {
   it('writes "allBooks" in exactly the form of allBooksResponseToJson', () => {
     storeWith();
     const cart = loadedCart();
-    cart.addBookToCart('S', 2, 0);
+    cart.addBookToCart('S', 2);
     flushCatalogueWrite();
-    const text = store.readString('allBooks');
+    const text = storedCartText('allBooks');
     expect(text).toBe(allBooksResponseToJson(allBooksResponseFromJson(text)));
     expect(catalogueToText(cart.catalogue!)).toBe(allBooksResponseToJson(cart.catalogue!));
   });
@@ -83,14 +85,14 @@ describe('putting books into the cart', () => {
 
 describe('refused changes change nothing', () => {
   it.each([
-    ['a book id that no category and no cart record holds', (c: Cart) => c.addBookToCart('nope', 1, 0)],
-    ['a quantity below 1', (c: Cart) => c.addBookToCart('A', 0, 0)],
-    ['a quantity with a fraction', (c: Cart) => c.addBookToCart('A', 1.5, 0)],
-    ['taking out a book that is not in the cart', (c: Cart) => c.removeFromCart('B', 0)],
+    ['a book id that no category and no cart record holds', (c: Cart) => c.addBookToCart('nope', 1)],
+    ['a quantity below 1', (c: Cart) => c.addBookToCart('A', 0)],
+    ['a quantity with a fraction', (c: Cart) => c.addBookToCart('A', 1.5)],
+    ['taking out a book that is not in the cart', (c: Cart) => c.removeFromCart('B')],
   ])('%s', (_, change) => {
     const backend = storeWith();
     const cart = loadedCart();
-    cart.addBookToCart('A', 2, 0);
+    cart.addBookToCart('A', 2);
     flushCatalogueWrite();
     const before = { allBooks: backend.data.get('allBooks'), cartList: backend.data.get('cartList') };
     const state = { catalogue: cart.catalogue, books: cart.cartBooks, total: cart.cartTotal, count: cart.cartCount };
@@ -99,10 +101,11 @@ describe('refused changes change nothing', () => {
     expect({ catalogue: cart.catalogue, books: cart.cartBooks, total: cart.cartTotal, count: cart.cartCount }).toEqual(state);
   });
 
-  it.each([['cartList'], ['allBooks']])('a failed write of "%s" leaves both keys and the screen as they were', (failing) => {
+  it.each([['cartList'], ['allBooks']])('a failed write of "%s" leaves both keys and the screen as they were, and says so', (failing) => {
+    snackbars.clear();
     const backend = storeWith();
     const cart = loadedCart();
-    cart.addBookToCart('B', 1, 0);
+    cart.addBookToCart('B', 1);
     flushCatalogueWrite();
     const before = { allBooks: backend.data.get('allBooks'), cartList: backend.data.get('cartList') };
     const set = backend.set.bind(backend);
@@ -111,7 +114,7 @@ describe('refused changes change nothing', () => {
       set(key, value);
     });
     try {
-      cart.addBookToCart('A', 1, 0);
+      cart.addBookToCart('A', 1);
     } catch (error) {
       expect(String(error)).toContain('disk full');
     }
@@ -120,13 +123,23 @@ describe('refused changes change nothing', () => {
     expect(cart.cartBooks.map((b) => b.bookId)).toEqual(['B']);
     expect([cart.cartCount, cart.cartTotal]).toEqual([1, 100]);
     expect(cart.catalogue?.categories[0].books[0].isAdded).toBe(false);
+    expect(snackbars.current).toMatchObject({ title: 'Alert!', message: 'Your cart could not be saved. Please try again.', durationMs: 3000 });
+    snackbars.clear();
+  });
+
+  it('a change that is stored says nothing', () => {
+    snackbars.clear();
+    storeWith();
+    loadedCart().addBookToCart('A', 1);
+    flushCatalogueWrite();
+    expect(snackbars.current).toBeNull();
   });
 });
 
 describe('the catalogue is written right after the change', () => {
   it('another screen loading the catalogue at once sees the new marks', () => {
     storeWith();
-    loadedCart().addBookToCart('A', 2, 0);
+    loadedCart().addBookToCart('A', 2);
     expect(hasPendingCatalogueWrite()).toBe(true);
     const other = loadedCart();
     expect(other.catalogue?.categories[0].books[0]).toMatchObject({ isAdded: true, bookQuantity: 2 });
@@ -137,13 +150,13 @@ describe('the catalogue is written right after the change', () => {
   it('a catalogue downloaded meanwhile is not overwritten; the cart marks it on loading', () => {
     storeWith();
     const cart = loadedCart();
-    cart.addBookToCart('A', 2, 0);
+    cart.addBookToCart('A', 2);
     const renamed = smallCatalogue() as { categories: { books: Record<string, unknown>[] }[] };
     renamed.categories[0].books[1] = { ...renamed.categories[0].books[1], bookTitle: 'Letters, second edition' };
     const fresh = JSON.stringify(renamed);
-    store.write('allBooks', fresh);
+    storeCartText('allBooks', fresh);
     flushCatalogueWrite();
-    expect(store.readString('allBooks')).toBe(fresh);
+    expect(storedCartText('allBooks')).toBe(fresh);
     expect(cart.catalogue?.categories[0].books[0]).toMatchObject({ isAdded: true, bookQuantity: 2 });
   });
 
@@ -172,10 +185,10 @@ describe('a carted book that has left the catalogue', () => {
     const backend = storeWith(leftCatalogue(), cartWithA());
     const cart = loadedCart();
     const catalogueText = backend.data.get('allBooks');
-    cart.addBookToCart('A', 5, 0);
+    cart.addBookToCart('A', 5);
     expect(storedCart()).toEqual([['A', 5]]);
     expect(cart.cartTotal).toBe(750);
-    cart.removeFromCart('A', 0);
+    cart.removeFromCart('A');
     expect(storedCart()).toEqual([]);
     expect(backend.data.get('allBooks')).toBe(catalogueText);
     expect(backend.writes).toEqual(['cartList', 'cartList']);
@@ -213,8 +226,8 @@ describe('counting the cart', () => {
 
   it('an absent or unreadable cart or catalogue loads as empty', () => {
     storeWith();
-    store.write('allBooks', '{"categories": 3}');
-    store.write('cartList', 'not json');
+    storeCartText('allBooks', '{"categories": 3}');
+    storeCartText('cartList', 'not json');
     const cart = loadedCart();
     expect([cart.catalogue, cart.cartBooks, cart.cartCount, cart.getCartBookCount()]).toEqual([undefined, [], undefined, 0]);
   });
@@ -224,9 +237,9 @@ describe('a new catalogue gets the cart marks again', () => {
   it('marks carted books in every category, leaves the featured list and the rest as received', () => {
     storeWith();
     const cart = loadedCart();
-    cart.addBookToCart('S', 3, 0);
+    cart.addBookToCart('S', 3);
     const fresh = smallCatalogue();
-    store.write('allBooks', JSON.stringify(fresh));
+    storeCartText('allBooks', JSON.stringify(fresh));
     reapplyCartMarks(store, allBooksResponseFromJson(JSON.stringify(fresh)));
     expect(marksOf('S')).toEqual({ categories: [[true, 3], [true, 3]], featured: [[false, 1]] });
     expect(marksOf('A').categories).toEqual([[false, 1]]);
@@ -235,7 +248,7 @@ describe('a new catalogue gets the cart marks again', () => {
   it('keeps the server text when the cart is empty', () => {
     const backend = storeWith();
     const received = backend.data.get('allBooks');
-    reapplyCartMarks(store, allBooksResponseFromJson(store.readString('allBooks')));
+    reapplyCartMarks(store, allBooksResponseFromJson(storedCartText('allBooks')));
     expect(backend.data.get('allBooks')).toBe(received);
     expect(backend.writes).toEqual([]);
   });

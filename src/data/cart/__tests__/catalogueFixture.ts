@@ -1,8 +1,8 @@
 import { EMPTY_CART_JSON } from '../../../core/store/keys';
 import { store } from '../../../core/store/store';
-import { freshStore, type MemoryBackend } from '../../../testing/appHarness';
+import { freshStore, type MemoryBackend, storeCartText, storedCartText } from '../../../testing/appHarness';
+import { flushCatalogueWrite } from '../cartStorage';
 import { forgetCatalogueForTests } from '../catalogueText';
-import { flushCatalogueWrite } from '../catalogueWrite';
 
 export interface BookSeed {
   id: string;
@@ -48,8 +48,8 @@ export function storeWith(catalogue: Record<string, unknown> = smallCatalogue(),
   if (store.isOpen) flushCatalogueWrite();
   forgetCatalogueForTests();
   const backend = freshStore();
-  store.write('allBooks', JSON.stringify(catalogue));
-  store.write('cartList', cart);
+  storeCartText('allBooks', JSON.stringify(catalogue));
+  storeCartText('cartList', cart);
   backend.writes.length = 0;
   return backend;
 }
@@ -57,5 +57,5 @@ export function storeWith(catalogue: Record<string, unknown> = smallCatalogue(),
 /** A stored key as a reader through the cart sees it (a waiting catalogue write completed). */
 export const storedJson = (key: 'allBooks' | 'cartList') => {
   flushCatalogueWrite();
-  return JSON.parse(store.readString(key)) as Record<string, never>;
+  return JSON.parse(storedCartText(key)) as Record<string, never>;
 };

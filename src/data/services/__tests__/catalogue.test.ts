@@ -2,8 +2,11 @@ import { createDevServer, type DevServer } from '../../../../devserver/src/serve
 import { catalogueAnswer } from '../../../../devserver/src/world';
 import { snackbars } from '../../../core/notices/snackbars';
 import { store } from '../../../core/store/store';
-import { freshStore, useTestEnvironment } from '../../../testing/appHarness';
-import { allBooksResponseFromJson, allBooksResponseToJson } from '../../models/AllBooksResponse';
+import { freshStore, hasCartText, storeCartText, storedCartText, useTestEnvironment } from '../../../testing/appHarness';
+import { Cart } from '../../cart/Cart';
+import { flushCatalogueWrite } from '../../cart/cartStorage';
+import { allBooksResponseFromJson } from '../../models/AllBooksResponse';
+import { cartModelToJson } from '../../models/CartModel';
 import { ParseError } from '../../models/json';
 import { fetchAllBooks, getBookStatus } from '../catalogue';
 import { refreshCatalogue } from '../catalogueRefresh';
@@ -39,37 +42,58 @@ describe('fetchAllBooks', () => {
   it('stores the answer text exactly as received under "allBooks" and "resetBooks", then returns the catalogue', async () => {
     const catalogue = await fetchAllBooks();
     const expected = JSON.stringify(catalogueAnswer(server().world()));
-    expect(store.readString('allBooks')).toBe(expected);
+    expect(storedCartText('allBooks')).toBe(expected);
     expect(store.readString('resetBooks')).toBe(expected);
     expect(catalogue?.categories.length).toBeGreaterThan(0);
   });
 
   it('an answer that does not parse leaves both keys as they were', async () => {
-    store.write('allBooks', 'previous marks');
+    storeCartText('allBooks', 'previous marks');
     store.write('resetBooks', 'previous answer');
     server().fault({ route: 'fetchAllBooks', kind: 'malformed' });
     await expect(fetchAllBooks()).rejects.toBeInstanceOf(ParseError);
-    expect(store.readString('allBooks')).toBe('previous marks');
+    expect(storedCartText('allBooks')).toBe('previous marks');
     expect(store.readString('resetBooks')).toBe('previous answer');
   });
 
   it('an answer that does not parse on a first run leaves both keys absent', async () => {
     server().fault({ route: 'fetchAllBooks', kind: 'malformed' });
     await expect(fetchAllBooks()).rejects.toBeInstanceOf(ParseError);
-    expect(store.has('allBooks')).toBe(false);
+    expect(hasCartText('allBooks')).toBe(false);
     expect(store.has('resetBooks')).toBe(false);
   });
 
-  it('"resetBooks" keeps the server text while "allBooks" carries cart marks', async () => {
-    await fetchAllBooks();
-    const received = store.readString('resetBooks');
-    const marked = allBooksResponseFromJson(store.readString('allBooks'));
-    marked.categories[0].books[0] = { ...marked.categories[0].books[0], isAdded: true, bookQuantity: 2 };
-    store.write('allBooks', allBooksResponseToJson(marked));
+  // The two ways the app lays cart marks on the stored catalogue: a cart change, and a
+  // refresh that finds a stored cart.
+  it.each([
+    [
+      'a cart change',
+      async (bookId: string) => {
+        await fetchAllBooks();
+        const cart = new Cart(store);
+        cart.loadAllBooks();
+        cart.loadCart();
+        cart.addBookToCart(bookId, 2);
+        flushCatalogueWrite();
+      },
+    ],
+    [
+      'a refresh with the book in the stored cart',
+      async (bookId: string) => {
+        const answer = allBooksResponseFromJson(JSON.stringify(catalogueAnswer(server().world())));
+        const record = answer.categories[0].books.find((b) => b.bookId === bookId)!;
+        storeCartText('cartList', cartModelToJson({ books: [{ ...record, isAdded: true, bookQuantity: 2 }] }));
+        await refreshCatalogue();
+      },
+    ],
+  ])('"resetBooks" keeps the server text while "allBooks" carries the marks of %s', async (_, markThrough) => {
+    const received = JSON.stringify(catalogueAnswer(server().world()));
+    const bookId = allBooksResponseFromJson(received).categories[0].books[0].bookId!;
+    await markThrough(bookId);
 
     expect(store.readString('resetBooks')).toBe(received);
-    expect(allBooksResponseFromJson(store.readString('allBooks')).categories[0].books[0]).toMatchObject({ isAdded: true, bookQuantity: 2 });
-    expect(allBooksResponseFromJson(store.readString('resetBooks')).categories[0].books[0].isAdded).toBe(false);
+    expect(allBooksResponseFromJson(storedCartText('allBooks')).categories[0].books[0]).toMatchObject({ bookId, isAdded: true, bookQuantity: 2 });
+    expect(allBooksResponseFromJson(store.readString('resetBooks')).categories[0].books[0]).toMatchObject({ bookId, isAdded: false });
   });
 });
 

@@ -17,10 +17,10 @@ describe('every operation against the seeded stand-in', () => {
     expect(operations.map((o) => o.name).sort()).toEqual(Object.keys(OperationIndex).sort());
   });
 
-  it.each(operations)('$name sends its verb and path and completes with a result', async ({ name, route, run }) => {
+  it.each(operations)('$name sends its verb and path and completes with a result', async ({ route, run, verb }) => {
     const result = await run(new FakeFiles());
     const request = lastRequest(server());
-    expect(request).toMatchObject({ route, method: OperationIndex[name].verb, headersOk: true, status: 200 });
+    expect(request).toMatchObject({ route, method: verb, headersOk: true, status: 200 });
     expect(result).not.toBeNull();
     expect(result).not.toBe(false);
   });
@@ -111,10 +111,10 @@ function filledIn(expected: unknown, actual: unknown): unknown {
 }
 
 describe('request bodies', () => {
-  it.each(operations)('$name sends its body with the keys in order', async ({ name, run }) => {
+  it.each(operations)('$name sends its body with the keys in order', async ({ name, run, verb }) => {
     await run(new FakeFiles());
     const { body, rawBody } = lastRequest(server());
-    if (OperationIndex[name].verb === 'GET') {
+    if (verb === 'GET') {
       expect(body).toBeUndefined();
       expect(rawBody).toBeUndefined();
       return;

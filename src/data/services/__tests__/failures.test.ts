@@ -5,7 +5,6 @@ import { openExternal } from '../../../platform/links';
 import { testSettings } from '../../../testing/appHarness';
 import { ParseError } from '../../models/json';
 import { NetworkError } from '../client';
-import { OperationIndex } from '../operationIndex';
 import { withDevServer } from './devServerHarness';
 import { FakeFiles } from './fakeFiles';
 import { ADMIN, type OperationCase, operations } from './operations';
@@ -33,7 +32,6 @@ beforeEach(() => {
 
 const STORE = `store ${testSettings.storeUrl}`;
 const isRefund = (o: OperationCase) => o.onNonJson200 === 'refund';
-const rule = (o: OperationCase) => OperationIndex[o.name].storePage;
 
 describe('a failed status with a JSON message', () => {
   it.each(operations)('$name', async (o) => {
@@ -55,7 +53,7 @@ describe('426 with a JSON message', () => {
     server().fault({ route: o.route, kind: 'status', status: 426, message: 'Please update' });
     const result = await o.run(files);
     const notice = isRefund(o) ? 'notice Attention | Please update | 3000' : 'notice Error code : 426 | Please update | 4000';
-    const expected = { before: [STORE, notice], after: [notice, STORE], never: [notice] }[rule(o)];
+    const expected = { before: [STORE, notice], after: [notice, STORE], never: [notice] }[o.storePage];
     expect(events).toEqual(expected);
     if (isRefund(o)) expect(result).toMatchObject({ ok: false, message: 'Please update' });
     else expect(result).toBe(o.failed);
@@ -67,7 +65,7 @@ describe('an error answer that is not JSON (426, an HTML page)', () => {
     server().fault({ route: o.route, kind: 'nonjson', status: 426 });
     await expect(o.run(files)).rejects.toBeInstanceOf(ParseError);
     // No notice; the store page only where it comes before the notice.
-    expect(events).toEqual(rule(o) === 'before' ? [STORE] : []);
+    expect(events).toEqual(o.storePage === 'before' ? [STORE] : []);
     expect(files.written).toBe(0);
   });
 });

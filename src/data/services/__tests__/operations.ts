@@ -18,6 +18,10 @@ const lowerSupply = [{ bookId: STOCKED_BELOW, quantity: 1 }];
 
 export interface OperationCase {
   name: OperationName;
+  /** The verb the server contract gives the operation. */
+  verb: 'GET' | 'POST';
+  /** On 426: whether the store page opens before the failure notice, after it, or not at all. */
+  storePage: 'before' | 'after' | 'never';
   /** The stand-in's route id (shared addresses share one). */
   route: string;
   run: (files: FakeFiles) => Promise<unknown>;
@@ -27,26 +31,38 @@ export interface OperationCase {
   onNonJson200: 'parse' | 'text' | 'true' | 'file' | 'refund';
 }
 
-const op = (name: OperationName, run: OperationCase['run'], onNonJson200: OperationCase['onNonJson200'] = 'parse', route: string = name): OperationCase => ({
+const op = (
+  name: OperationName,
+  verb: OperationCase['verb'],
+  storePage: OperationCase['storePage'],
+  run: OperationCase['run'],
+  onNonJson200: OperationCase['onNonJson200'] = 'parse',
+  route: string = name,
+): OperationCase => ({
   name,
+  verb,
+  storePage,
   route,
   run,
   failed: name.endsWith('IssueBook') ? false : null,
   onNonJson200,
 });
 
-/** Every operation, with arguments the seeded world answers with 200. */
+/**
+ * Every operation with the verb and 426 rule the server contract gives it, written out here
+ * rather than read from the app's index, and arguments the seeded world answers with 200.
+ */
 export const operations: OperationCase[] = [
-  op('fetchAllBooks', () => NetworkService.fetchAllBooks()),
-  op('getBookStatus', () => NetworkService.getBookStatus(BOOK)),
-  op('getVersion', () => NetworkService.getVersion()),
-  op('sendOtp', () => NetworkService.sendOtp(BUYER)),
-  op('verifyOtp', async () => {
+  op('fetchAllBooks', 'GET', 'before', () => NetworkService.fetchAllBooks()),
+  op('getBookStatus', 'GET', 'after', () => NetworkService.getBookStatus(BOOK)),
+  op('getVersion', 'GET', 'before', () => NetworkService.getVersion()),
+  op('sendOtp', 'POST', 'before', () => NetworkService.sendOtp(BUYER)),
+  op('verifyOtp', 'POST', 'before', async () => {
     const sent = await NetworkService.sendOtp(BUYER);
     return NetworkService.verifyOtp({ countryCode: '+91', phoneNumber: BUYER, otp: '123456', hash: sent?.fullHash ?? '' });
   }),
-  op('fetchUserRole', () => NetworkService.fetchUserRole(ADMIN), 'text'),
-  op('createInvoice', () =>
+  op('fetchUserRole', 'POST', 'before', () => NetworkService.fetchUserRole(ADMIN), 'text'),
+  op('createInvoice', 'POST', 'after', () =>
     NetworkService.createInvoice({
       orderByPhone: BUYER,
       orderForName: 'Meera',
@@ -56,22 +72,24 @@ export const operations: OperationCase[] = [
       kendraCode: '411001',
     }),
   ),
-  op('fetchAllOrders', () => NetworkService.fetchAllOrders(BUYER)),
-  op('fetchOrderDetails', () => NetworkService.fetchOrderDetails(ORDER)),
-  op('downloadInvoice', (files) => NetworkService.downloadInvoice(ORDER, files), 'file'),
-  op('downloadSubscriptionInvoice', (files) => NetworkService.downloadSubscriptionInvoice(SUBSCRIPTION, files), 'file'),
-  op('payWithSdk', () => NetworkService.payWithSdk(UNPAID_ORDER, '320')),
-  op('velunikapayWithSdk', () => NetworkService.velunikapayWithSdk(SUBSCRIPTION, '700')),
-  op('paytmReconcile', () => NetworkService.paytmReconcile(ORDER), 'text'),
-  op('velunikaPaytmReconcile', () => NetworkService.velunikaPaytmReconcile(SUBSCRIPTION), 'text'),
-  op('refundBookOrder', () => NetworkService.refundBookOrder(ORDER), 'refund'),
-  op('refundVelunikaSubscription', () => NetworkService.refundVelunikaSubscription('65b0c1d2e3f4a5b6c7d8e901'), 'refund'),
-  op('checkKendraCode', () => NetworkService.checkKendraCode('411001'), 'parse', 'checkKendraCode'),
-  op('getKendraDetails', () => NetworkService.getKendraDetails('411001'), 'text', 'checkKendraCode'),
-  op('getLocationChild', () => NetworkService.getLocationChild(TALUKA_NODE)),
-  op('getJawabdarDetails', () => NetworkService.getJawabdarDetails(TALUKA_NODE), 'text'),
+  op('fetchAllOrders', 'GET', 'after', () => NetworkService.fetchAllOrders(BUYER)),
+  op('fetchOrderDetails', 'GET', 'before', () => NetworkService.fetchOrderDetails(ORDER)),
+  op('downloadInvoice', 'GET', 'after', (files) => NetworkService.downloadInvoice(ORDER, files), 'file'),
+  op('downloadSubscriptionInvoice', 'GET', 'after', (files) => NetworkService.downloadSubscriptionInvoice(SUBSCRIPTION, files), 'file'),
+  op('payWithSdk', 'POST', 'after', () => NetworkService.payWithSdk(UNPAID_ORDER, '320')),
+  op('velunikapayWithSdk', 'POST', 'after', () => NetworkService.velunikapayWithSdk(SUBSCRIPTION, '700')),
+  op('paytmReconcile', 'POST', 'after', () => NetworkService.paytmReconcile(ORDER), 'text'),
+  op('velunikaPaytmReconcile', 'POST', 'after', () => NetworkService.velunikaPaytmReconcile(SUBSCRIPTION), 'text'),
+  op('refundBookOrder', 'POST', 'never', () => NetworkService.refundBookOrder(ORDER), 'refund'),
+  op('refundVelunikaSubscription', 'POST', 'never', () => NetworkService.refundVelunikaSubscription('65b0c1d2e3f4a5b6c7d8e901'), 'refund'),
+  op('checkKendraCode', 'GET', 'before', () => NetworkService.checkKendraCode('411001'), 'parse', 'checkKendraCode'),
+  op('getKendraDetails', 'GET', 'after', () => NetworkService.getKendraDetails('411001'), 'text', 'checkKendraCode'),
+  op('getLocationChild', 'POST', 'after', () => NetworkService.getLocationChild(TALUKA_NODE)),
+  op('getJawabdarDetails', 'POST', 'after', () => NetworkService.getJawabdarDetails(TALUKA_NODE), 'text'),
   op(
     'createVelunikaInvoice',
+    'POST',
+    'after',
     () =>
       NetworkService.createVelunikaInvoice({
         firstName: 'Meera',
@@ -86,9 +104,9 @@ export const operations: OperationCase[] = [
       }),
     'text',
   ),
-  op('fetchAllSubscriptions', () => NetworkService.fetchAllSubscriptions(BUYER)),
-  op('fetchSubscriptionDetail', () => NetworkService.fetchSubscriptionDetail(SUBSCRIPTION)),
-  op('updateSubscription', () =>
+  op('fetchAllSubscriptions', 'GET', 'after', () => NetworkService.fetchAllSubscriptions(BUYER)),
+  op('fetchSubscriptionDetail', 'GET', 'after', () => NetworkService.fetchSubscriptionDetail(SUBSCRIPTION)),
+  op('updateSubscription', 'POST', 'after', () =>
     NetworkService.updateSubscription({
       id: SUBSCRIPTION,
       members: [
@@ -99,20 +117,22 @@ export const operations: OperationCase[] = [
       address,
     }),
   ),
-  op('fetchNewAllAdminOrders', () => NetworkService.fetchNewAllAdminOrders(ADMIN)),
-  op('fetchNewAdminOrderDetails', () => NetworkService.fetchNewAdminOrderDetails(ADMIN, BOOK)),
-  op('districtIssueBook', () => NetworkService.districtIssueBook({ districtCode: 'MH-PUN', districtName: 'Pune', talukaId: 'MH-PUN-HVL', talukaName: 'Haveli', supply: lowerSupply }), 'true', 'issueBook'),
-  op('sanghatIssueBook', () => NetworkService.sanghatIssueBook({ sanghatCode: 'MH01', sanghatName: 'Pune Sanghat', districtCode: 'MH-PUN', districtName: 'Pune', supply }), 'true', 'issueBook'),
-  op('mvtIssueBook', () => NetworkService.mvtIssueBook({ sanghatCode: 'MH01', sanghatName: 'Pune Sanghat', supply }), 'true', 'issueBook'),
-  op('talukaIssueBook', () => NetworkService.talukaIssueBook({ talukaId: 'MH-PUN-HVL', talukaName: 'Haveli', kendraCode: 411001, supply: lowerSupply }), 'true', 'issueBook'),
-  op('fetchAdminProfile', () => NetworkService.fetchAdminProfile(ADMIN)),
-  op('getSanghatForJavabdar', () => NetworkService.getSanghatForJavabdar('9876500001'), 'text'),
-  op('fetchAllKendra', () => NetworkService.fetchAllKendra('MH-PUN-HVL')),
-  op('fetchAllTaluka', () => NetworkService.fetchAllTaluka('MH-PUN')),
-  op('fetchAllDistrict', () => NetworkService.fetchAllDistrict('MH01')),
-  op('fetchAllSanghat', () => NetworkService.fetchAllSanghat()),
+  op('fetchNewAllAdminOrders', 'GET', 'before', () => NetworkService.fetchNewAllAdminOrders(ADMIN)),
+  op('fetchNewAdminOrderDetails', 'GET', 'before', () => NetworkService.fetchNewAdminOrderDetails(ADMIN, BOOK)),
+  op('districtIssueBook', 'POST', 'before', () => NetworkService.districtIssueBook({ districtCode: 'MH-PUN', districtName: 'Pune', talukaId: 'MH-PUN-HVL', talukaName: 'Haveli', supply: lowerSupply }), 'true', 'issueBook'),
+  op('sanghatIssueBook', 'POST', 'before', () => NetworkService.sanghatIssueBook({ sanghatCode: 'MH01', sanghatName: 'Pune Sanghat', districtCode: 'MH-PUN', districtName: 'Pune', supply }), 'true', 'issueBook'),
+  op('mvtIssueBook', 'POST', 'before', () => NetworkService.mvtIssueBook({ sanghatCode: 'MH01', sanghatName: 'Pune Sanghat', supply }), 'true', 'issueBook'),
+  op('talukaIssueBook', 'POST', 'before', () => NetworkService.talukaIssueBook({ talukaId: 'MH-PUN-HVL', talukaName: 'Haveli', kendraCode: 411001, supply: lowerSupply }), 'true', 'issueBook'),
+  op('fetchAdminProfile', 'POST', 'after', () => NetworkService.fetchAdminProfile(ADMIN)),
+  op('getSanghatForJavabdar', 'POST', 'after', () => NetworkService.getSanghatForJavabdar('9876500001'), 'text'),
+  op('fetchAllKendra', 'POST', 'after', () => NetworkService.fetchAllKendra('MH-PUN-HVL')),
+  op('fetchAllTaluka', 'POST', 'after', () => NetworkService.fetchAllTaluka('MH-PUN')),
+  op('fetchAllDistrict', 'POST', 'after', () => NetworkService.fetchAllDistrict('MH01')),
+  op('fetchAllSanghat', 'POST', 'after', () => NetworkService.fetchAllSanghat()),
   op(
     'downloadReport',
+    'POST',
+    'after',
     (files) => NetworkService.downloadReport({ type: 'mvt', code: '1', show: 'sanghat', startDate: '2024-04-01T00:00:00.000Z', endDate: '2025-03-31T00:00:00.000Z', reportType: 'PDF' }, files),
     'file',
   ),

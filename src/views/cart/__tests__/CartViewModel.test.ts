@@ -10,9 +10,17 @@ const FY = {
   message: 'Closed from {{startDate}} to {{endDate}}.',
 };
 
-function cartOf(lines: { price: number; quantity: number; language?: string }[]): string {
+type Line = { price: number | null; quantity: number | null; language?: string };
+
+/** A stored cart; a null price or quantity is a record that lacks it. */
+function cartOf(lines: Line[]): string {
   return JSON.stringify({
-    books: lines.map((l, i) => ({ ...bookJson({ id: `C${i}`, price: l.price, quantity: l.quantity, language: l.language }), isAdded: true })),
+    books: lines.map((l, i) => ({
+      ...bookJson({ id: `C${i}`, language: l.language }),
+      bookPrice: l.price,
+      bookQuantity: l.quantity,
+      isAdded: true,
+    })),
   });
 }
 
@@ -28,6 +36,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   snackbars.clear();
 });
+
+afterEach(() => snackbars.clear());
 
 describe('the financial-year notice', () => {
   it('fills in the dates with the narrow month, from the date as written', () => {
@@ -55,6 +65,30 @@ describe('the checkout gate', () => {
     const vm = openCart(cartOf(lines));
     expect(vm.checkout().step).toBe(step);
     expect(snack()).toEqual(notice === null ? null : { title: 'Alert!', message: notice });
+  });
+
+  describe('a record without a price or a quantity', () => {
+    const FIVE_AT_450 = { price: 450, quantity: 5 };
+    const NO_PRICE = 'A book in your cart has no price. Please remove it and try again.';
+
+    it.each([
+      ['5 × ₹450 and a book without a price is refused', [FIVE_AT_450, { price: null, quantity: 1 }], NO_PRICE],
+      ['a book without a quantity is refused, even alone under the limits', [{ price: 100, quantity: null }], NO_PRICE],
+      ['the same 5 × ₹450 alone meets the amount limit', [FIVE_AT_450], 'Orders above ₹2000 not allowed'],
+    ])('%s', (_, lines, notice) => {
+      const vm = openCart(cartOf(lines));
+      expect(vm.checkout()).toEqual({ step: 'refused', title: 'Alert!', message: notice });
+      expect(snackbars.current).toMatchObject({ title: 'Alert!', message: notice, durationMs: 3000 });
+    });
+
+    it('a priced cart under the limits beside it still passes', () => {
+      expect(openCart(cartOf([{ price: 450, quantity: 4 }])).checkout().step).toBe('confirmLanguages');
+    });
+
+    it('the total is unknown rather than a part of the amount', () => {
+      const vm = openCart(cartOf([FIVE_AT_450, { price: null, quantity: 1 }]));
+      expect([vm.cartCount, vm.cartTotal]).toEqual([2, undefined]);
+    });
   });
 
   it('an empty cart gets "Cart Empty!"', () => {
@@ -102,14 +136,14 @@ describe('the rows', () => {
     storeWith();
     const setup = new CartViewModel(store);
     setup.onInit();
-    setup.addBookToCart('A', 10, 0);
+    setup.addBookToCart('A', 10);
     const vm = new CartViewModel(store);
     vm.onInit();
     vm.increase(vm.cartBooks[0]);
     expect([vm.cartBooks[0].bookQuantity, vm.cartTotal, vm.getCartBookCount()]).toEqual([11, 1650, 11]);
     vm.decrease(vm.cartBooks[0]);
     expect(vm.cartBooks[0].bookQuantity).toBe(10);
-    vm.addBookToCart('A', 1, 0);
+    vm.addBookToCart('A', 1);
     expect(vm.decrease(vm.cartBooks[0])).toBe(true);
     expect(vm.cartBooks[0].bookQuantity).toBe(1);
     vm.remove(vm.cartBooks[0]);

@@ -1,5 +1,6 @@
 import { store } from '../../../core/store/store';
 import { bookJson, storeWith } from '../../../data/cart/__tests__/catalogueFixture';
+import { storeCartText } from '../../../testing/appHarness';
 import { asciiOnly } from '../bookSearch';
 import { CategoryViewModel } from '../CategoryViewModel';
 
@@ -46,15 +47,30 @@ describe('search', () => {
   it('putting a book into the cart during a search shows the whole category with its mark', () => {
     const vm = openCategory();
     vm.updateSearchList('music', 0);
-    vm.addBookToCart('3', 2, 0);
+    vm.addBookToCart('3', 2);
     expect(ids(vm)).toEqual(['1', '2', '3', '4', '5']);
     expect(vm.shownBooks[2]).toMatchObject({ isAdded: true, bookQuantity: 2 });
     expect(vm.cartCount).toBe(1);
     vm.updateSearchList('songs', 0);
     expect(vm.shownBooks[0]).toMatchObject({ bookId: '3', isAdded: true });
-    vm.removeFromCart('3', 0);
+    vm.removeFromCart('3');
     expect(ids(vm)).toHaveLength(5);
     expect(vm.shownBooks[2].isAdded).toBe(false);
+  });
+
+  it('after the catalogue is refreshed in another order, a search finds the right books', () => {
+    const vm = openCategory();
+    vm.updateSearchList('music', 0);
+    expect(ids(vm)).toEqual(['3']);
+    // A background download of the same books in another order, picked up as the cart does.
+    storeCartText('allBooks', JSON.stringify({ featured_books: [], categories: [{ category_id: '1', language: 'English', books: [...books.slice(1), books[0]] }] }));
+    vm.cart.loadAllBooks();
+    vm.updateSearchList('music', 0);
+    expect(ids(vm)).toEqual(['3']);
+    vm.updateSearchList('peace', 0);
+    expect(ids(vm)).toEqual(['5', '1']);
+    vm.updateSearchList('untitled', 0);
+    expect(ids(vm)).toEqual(['4']);
   });
 
   it('a category position outside the catalogue shows no books', () => {

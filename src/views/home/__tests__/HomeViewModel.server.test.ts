@@ -1,10 +1,11 @@
 import { store } from '../../../core/store/store';
 import { Cart } from '../../../data/cart/Cart';
-import { flushCatalogueWrite } from '../../../data/cart/catalogueWrite';
+import { flushCatalogueWrite } from '../../../data/cart/cartStorage';
 import { allBooksResponseFromJson } from '../../../data/models/AllBooksResponse';
 import { withDevServer } from '../../../data/services/__tests__/devServerHarness';
 import { refreshCatalogue } from '../../../data/services/catalogueRefresh';
 import { NetworkService } from '../../../data/services/NetworkService';
+import { storedCartText } from '../../../testing/appHarness';
 import { HomeViewModel } from '../HomeViewModel';
 
 const server = withDevServer();
@@ -29,8 +30,8 @@ describe('the configuration check against the stand-in server', () => {
     const cart = new Cart(store);
     cart.loadAllBooks();
     cart.loadCart();
-    cart.addBookToCart(QUIET_MIND, 2, 0);
-    cart.addBookToCart(IN_TWO_CATEGORIES, 3, 1);
+    cart.addBookToCart(QUIET_MIND, 2);
+    cart.addBookToCart(IN_TWO_CATEGORIES, 3);
     flushCatalogueWrite();
     store.write('bookBuild', 'an older build');
     server().log().length = 0;
@@ -41,8 +42,8 @@ describe('the configuration check against the stand-in server', () => {
 
     expect(server().log().map((e) => e.route)).toContain('fetchAllBooks');
     expect(store.read('bookBuild')).toBe('2024.06.1');
-    expect(marks(store.readString('allBooks'), QUIET_MIND)).toEqual([['English', true, 2]]);
-    expect(marks(store.readString('allBooks'), IN_TWO_CATEGORIES)).toEqual([
+    expect(marks(storedCartText('allBooks'), QUIET_MIND)).toEqual([['English', true, 2]]);
+    expect(marks(storedCartText('allBooks'), IN_TWO_CATEGORIES)).toEqual([
       ['Hindi', true, 3],
       ['Marathi', true, 3],
     ]);
@@ -56,7 +57,7 @@ describe('the configuration check against the stand-in server', () => {
     const cart = new Cart(store);
     cart.loadAllBooks();
     cart.loadCart();
-    cart.addBookToCart(QUIET_MIND, 2, 0);
+    cart.addBookToCart(QUIET_MIND, 2);
     const answer = JSON.parse(store.readString('resetBooks')) as { categories: { books: { _id: string }[] }[] };
     answer.categories[0].books = answer.categories[0].books.filter((b) => b._id !== QUIET_MIND);
     server().setState({ catalogue: answer });
@@ -66,9 +67,9 @@ describe('the configuration check against the stand-in server', () => {
     vm.onInit();
     await vm.getVersion();
     expect(vm.cartBooks.map((b) => b.bookId)).toEqual([QUIET_MIND]);
-    vm.addBookToCart(QUIET_MIND, 4, 0);
+    vm.addBookToCart(QUIET_MIND, 4);
     expect(vm.cartTotal).toBe(4 * vm.cartBooks[0].bookPrice!);
-    vm.removeFromCart(QUIET_MIND, 0);
+    vm.removeFromCart(QUIET_MIND);
     expect(vm.cartCount).toBe(0);
   });
 });

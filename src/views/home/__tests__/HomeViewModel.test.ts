@@ -152,9 +152,9 @@ describe('the configuration check', () => {
   it('counts the cart again after the check', async () => {
     const { vm } = harness();
     vm.onInit();
-    vm.addBookToCart('A', 1, 0);
-    vm.addBookToCart('B', 1, 0);
-    vm.addBookToCart('H', 1, 1);
+    vm.addBookToCart('A', 1);
+    vm.addBookToCart('B', 1);
+    vm.addBookToCart('H', 1);
     await vm.getVersion();
     expect(vm.cartCount).toBe(3);
   });
@@ -269,13 +269,17 @@ describe('the role fetch', () => {
     expect(vm.isLoading).toBe(false);
   });
 
-  it('the home screen stays busy until the role fetch has ended too', async () => {
+  it('a slow role answer does not hold up the list; its flags still land when it comes', async () => {
     signIn();
     let answerRole: (text: string | null) => void = () => undefined;
     const role = jest.fn(() => new Promise<string | null>((resolve) => (answerRole = resolve)));
     const { vm } = harness({ role });
-    await vm.getVersion();
+    const check = vm.getVersion();
     expect(vm.isLoading).toBe(true);
+    await check;
+    expect(role).toHaveBeenCalledTimes(1);
+    expect(vm.isLoading).toBe(false);
+    expect(flags()).toEqual([]);
     answerRole(roleAnswer([office('admin', 'root')]));
     await new Promise((r) => setTimeout(r, 0));
     expect(vm.isLoading).toBe(false);

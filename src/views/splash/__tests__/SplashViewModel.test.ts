@@ -3,7 +3,7 @@ import { snackbars } from '../../../core/notices/snackbars';
 import { EMPTY_CART_JSON, EMPTY_KENDRA_LIST_JSON } from '../../../core/store/keys';
 import { store } from '../../../core/store/store';
 import { refreshCatalogue } from '../../../data/services/catalogueRefresh';
-import { freshStore, type MemoryBackend, useTestEnvironment } from '../../../testing/appHarness';
+import { freshStore, hasCartText, type MemoryBackend, storeCartText, storedCartText, useTestEnvironment } from '../../../testing/appHarness';
 import { type SplashDeps, SplashViewModel } from '../SplashViewModel';
 
 const ROLE_FLAGS = ['isDistrict', 'isSanghat', 'isTaluka', 'isMvt', 'isAdmin'];
@@ -51,7 +51,7 @@ describe('first start', () => {
     const lockPortraitUp = jest.fn(async () => undefined);
     await start({ lockPortraitUp });
     expect(backend.writes).toEqual([...DEFAULTS, ...ROLE_FLAGS, 'version', 'allBooks', 'resetBooks', 'allBooksHashMap', 'isFirstTime']);
-    expect(store.readString('cartList')).toBe(EMPTY_CART_JSON);
+    expect(storedCartText('cartList')).toBe(EMPTY_CART_JSON);
     expect(store.readString('kendraList')).toBe(EMPTY_KENDRA_LIST_JSON);
     expect(store.readString('userObject')).toBe('');
     expect(store.readString('bookBuild')).toBe('');
@@ -60,7 +60,7 @@ describe('first start', () => {
     expect(store.readBool('isLogin')).toBe(false);
     for (const flag of ROLE_FLAGS) expect(store.read(flag as 'isAdmin')).toBe(false);
     expect(store.readString('version')).toBe('1.4.2');
-    expect(store.readString('resetBooks')).toBe(store.readString('allBooks'));
+    expect(store.readString('resetBooks')).toBe(storedCartText('allBooks'));
     expect(Object.keys(store.read('allBooksHashMap') as object).length).toBeGreaterThan(0);
     expect(store.readString('isFirstTime')).toBe('No');
     expect(lockPortraitUp).toHaveBeenCalledTimes(1);
@@ -73,12 +73,12 @@ describe('first start', () => {
     expect(vm.isLoading).toBe(false);
     expect(snackbars.current).toBeNull();
     expect(store.has('isFirstTime')).toBe(false);
-    expect(store.has('allBooks')).toBe(false);
+    expect(hasCartText('allBooks')).toBe(false);
     expect(store.has('allBooksHashMap')).toBe(false);
-    expect(store.readString('cartList')).toBe(EMPTY_CART_JSON);
+    expect(storedCartText('cartList')).toBe(EMPTY_CART_JSON);
     expect(store.readString('version')).toBe('1.4.2');
 
-    store.write('cartList', CART);
+    storeCartText('cartList', CART);
     store.write('isLogin', true);
     store.write('phone', '9876543210');
     store.write('isAdmin', true);
@@ -89,7 +89,7 @@ describe('first start', () => {
     expect(backend.writes.slice(0, 6)).toEqual([...ROLE_FLAGS, 'version']);
     expect(backend.writes.at(-1)).toBe('isFirstTime');
     for (const key of ['cartList', 'isLogin', 'phone', 'userObject', 'countryCode']) expect(backend.writes).not.toContain(key);
-    expect(store.readString('cartList')).toBe(CART);
+    expect(storedCartText('cartList')).toBe(CART);
     expect(store.readBool('isLogin')).toBe(true);
     expect(store.readString('phone')).toBe('9876543210');
     expect(store.readBool('isAdmin')).toBe(false);
@@ -118,7 +118,7 @@ describe('later start', () => {
   beforeEach(() => {
     store.write('isFirstTime', 'No');
     store.write('version', '1.4.1');
-    store.write('cartList', CART);
+    storeCartText('cartList', CART);
     store.write('userObject', '{"user":{"id":"u1"}}');
     store.write('isLogin', true);
     store.write('phone', '9876543210');
@@ -137,7 +137,7 @@ describe('later start', () => {
     expect(store.readString('kendraList')).toBe(EMPTY_KENDRA_LIST_JSON);
     expect(store.readString('bookBuild')).toBe('');
     for (const flag of ROLE_FLAGS) expect(store.read(flag as 'isAdmin')).toBe(false);
-    expect(store.readString('cartList')).toBe(CART);
+    expect(storedCartText('cartList')).toBe(CART);
     expect(store.readBool('isLogin')).toBe(true);
     expect(store.readString('phone')).toBe('9876543210');
     expect(store.readString('userObject')).toBe('{"user":{"id":"u1"}}');

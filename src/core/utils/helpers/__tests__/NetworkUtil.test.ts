@@ -1,5 +1,4 @@
-import { cbc } from '@noble/ciphers/aes.js';
-import { bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+import { createCipheriv, createDecipheriv } from 'node:crypto';
 
 import buildDefaults from '../../../../../config/build-defaults.json';
 import { freshStore, useTestEnvironment } from '../../../../testing/appHarness';
@@ -9,9 +8,19 @@ import { NetworkUtil } from '../NetworkUtil';
 
 const T = 1735689600123;
 
+// Node's own AES, not the library the app encrypts with, so a mistake in mode, padding, key or
+// IV handling that both sides share cannot pass.
+const KEY = Buffer.from(buildDefaults.LUMORA_HEADER_KEY, 'utf8');
+const IV = Buffer.from(buildDefaults.LUMORA_HEADER_IV, 'hex');
+
 function decrypt(hex: string): string {
-  const cipher = cbc(utf8ToBytes(buildDefaults.LUMORA_HEADER_KEY), hexToBytes(buildDefaults.LUMORA_HEADER_IV));
-  return bytesToUtf8(cipher.decrypt(hexToBytes(hex)));
+  const decipher = createDecipheriv('aes-256-cbc', KEY, IV);
+  return Buffer.concat([decipher.update(Buffer.from(hex, 'hex')), decipher.final()]).toString('utf8');
+}
+
+function nodeEncrypt(text: string): string {
+  const cipher = createCipheriv('aes-256-cbc', KEY, IV);
+  return Buffer.concat([cipher.update(text, 'utf8'), cipher.final()]).toString('hex');
 }
 
 beforeEach(() => {
@@ -61,6 +70,15 @@ describe('getUnAuthHeader', () => {
 });
 
 describe('EncryptionUtil.encrypt', () => {
+  it.each([
+    ['a header value (time and draw)', '1735689600123100000000'],
+    ['exactly one block', '0123456789abcdef'],
+    ['the empty text', ''],
+    ['Devanagari', 'पुस्तक'],
+  ])('%s gives the cipher text of AES-256-CBC with PKCS#7 padding', (_, text) => {
+    expect(EncryptionUtil.encrypt(text)).toBe(nodeEncrypt(text));
+  });
+
   it.each([
     [22, 64],
     [16, 64],
