@@ -125,10 +125,34 @@ describe('book-order search', () => {
       assert.equal((await (await search.card(ORDER('03'))).read()).badge, 'Ordered');
 
       await app.control.fault({ route: 'refundBookOrder', kind: 'status', status: 200, body: '{}', times: 1 });
+      // A number typed after the search is not searched: the list is reloaded for the card's own.
+      await search.phoneInput.fill(SANGHAT_ADMIN);
       await search.askRefund((await search.card(ORDER('03'))).bar('refund'));
       await search.answerRefund('Yes');
       assert.deepEqual(await noticeThenGone(app), { title: 'Attention', message: 'Refund done' });
       await eventually(async () => assert.equal((await app.control.calls('fetchAllOrders')).length, 3));
+      assert.deepEqual(new Set((await app.control.calls('fetchAllOrders')).map((c) => c.path)), new Set([`/v1/invoice/get/${BUYER}`]));
+    },
+    { storage: signedIn(TOP_LEVEL) },
+  );
+
+  appTest(
+    'while a refund runs, "Refund" and "View Status" are refused: one tap, one request',
+    async (app) => {
+      const search = await searchBuyer(app);
+      await app.control.fault({ route: 'refundBookOrder', kind: 'delay', delayMs: 3000, times: 1 });
+      await search.askRefund((await search.card(ORDER('02'))).bar('refund'));
+      await search.answerRefund('Yes');
+      await eventually(async () => assert.equal((await app.control.calls('refundBookOrder')).length, 1));
+
+      await (await search.card(ORDER('03'))).tap('refund');
+      await (await search.card(ORDER('05'))).tap('status');
+      await app.page.clock.runFor(400);
+      assert.equal(await search.refundDialog.count(), 0, 'no second question');
+      await noticeThenGone(app);
+      await eventually(async () => assert.equal((await app.control.calls('fetchAllOrders')).length, 2));
+      assert.deepEqual((await app.control.calls('refundBookOrder')).map((c) => c.body), [{ invoiceId: ORDER('02') }]);
+      assert.deepEqual(await app.control.calls('paytmReconcile'), []);
     },
     { storage: signedIn(TOP_LEVEL) },
   );

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
@@ -13,6 +13,7 @@ import { localDay } from '../../data/orders/orderDates';
 import { OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { openInViewer } from '../../platform/fileViewer';
 import { haptics } from '../../platform/haptics';
 import { BADGE_GREEN, BADGE_RED, CardBar, CardBarDivider, OrderCardFrame } from '../../widgets/OrderCardFrame';
@@ -31,10 +32,12 @@ const CheckOrderCard = observer(function CheckOrderCard({
 }: {
   order: OrdersResponse;
   controller: CheckBookOrderViewModel;
-  /** The mobile field's text when the card was built. */
+  /** The mobile field's text; the card keeps the one it was first built with. */
   phone: string;
   index: number;
 }) {
+  // The number the card was made for: a refund reloads it, whatever the field holds by then.
+  const [cardPhone] = useState(phone);
   const label = controller.labelOf(order);
   const testID = `checkBookOrder.card.${index}`;
   const bar = searchCardBar(order, label, label === OrderLabels.ordered && controller.isMvt);
@@ -90,7 +93,7 @@ const CheckOrderCard = observer(function CheckOrderCard({
               showRefundConfirmation({
                 question: T.refundQuestion(order.id),
                 testID: 'checkBookOrder.refund.dialog',
-                onYes: () => void controller.refundBookOrder(order.id, phone).catch(logFailure('Refund not answered')),
+                onYes: () => void controller.refundBookOrder(order.id, cardPhone).catch(logFailure('Refund not answered')),
               });
             }}
           />
@@ -133,7 +136,6 @@ const Results = observer(function Results({ vm, phone }: { vm: CheckBookOrderVie
       data={vm.orders}
       keyExtractor={(order, i) => `${order.id}.${i}`}
       renderItem={({ item, index }) => <CheckOrderCard order={item} controller={vm} phone={phone} index={index} />}
-      extraData={phone}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator
     />
@@ -144,14 +146,12 @@ const Results = observer(function Results({ vm, phone }: { vm: CheckBookOrderVie
 export const CheckBookOrderView = observer(function CheckBookOrderView() {
   const vm = useViewModel(() => new CheckBookOrderViewModel({ network: NetworkService, store, openFile: openInViewer }));
   const [phone, setPhone] = useState('');
-  const field = useRef<TextInput>(null);
   const backPressed = useCallback(() => resetTo('/homeScreen'), []);
   useSystemBack(backPressed);
 
   const getStatus = () => {
     haptics.heavy();
     if (phoneError(phone) !== null) return;
-    field.current?.blur();
     Keyboard.dismiss();
     vm.search(phone).catch(logFailure('Orders not loaded'));
   };
@@ -166,7 +166,6 @@ export const CheckBookOrderView = observer(function CheckBookOrderView() {
         <View style={styles.body}>
           <View style={styles.form}>
             <OutlinedField
-              ref={field}
               testID="checkBookOrder.phone"
               label={T.mobileLabel}
               value={phone}
