@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogs } from '../core/notices/dialogs';
 import { AppUIColorTheme } from '../core/themes/colors';
+import { Text } from '../globalWidgets/Text';
 
 export interface DatePickOptions {
   /** The day the picker opens on. */

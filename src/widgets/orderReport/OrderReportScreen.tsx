@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack } from '../../core/navigation/navigation';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -10,6 +10,7 @@ import { cardDateText } from '../../data/reports/reportDates';
 import { ReportTexts as T } from '../../data/reports/reportTexts';
 import type { UnitLevel, UnitReportForm } from '../../data/reports/UnitReportForm';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { showFormatDialog, showTypeDialog, showUnitDialog } from './ReportDialogs';
 
 export interface OrderReportScreenProps {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { dialogs } from '../../core/notices/dialogs';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -9,6 +9,7 @@ import { sp } from '../../core/utils/ScreenUtil';
 import { unitCode } from '../../data/reports/reportRequest';
 import { ReportTexts as T } from '../../data/reports/reportTexts';
 import { unitLabel, type UnitLevel, type UnitReportForm } from '../../data/reports/UnitReportForm';
+import { Text } from '../../globalWidgets/Text';
 
 interface FrameProps {
   testID: string;
