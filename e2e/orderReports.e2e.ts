@@ -4,11 +4,11 @@ import { describe } from 'node:test';
 import { HomePage } from './pages/HomePage';
 import { OrderReportPage, type ReportScreenID, type OrderReportPage as Screen } from './pages/OrderReportPage';
 import { Snackbar } from './pages/Snackbar';
-import { afterTransition } from './pages/transitions';
+import { afterDialog, afterTransition } from './pages/transitions';
 import { openRoute } from './support/hooks';
 import { homeSignedIn, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
-import { gone } from './support/wait';
+import { gone, visible } from './support/wait';
 
 const TOP = '9876543210';
 const SANGHAT = '9876500001';
@@ -161,6 +161,30 @@ describe('order report forms', () => {
       await afterTransition(app.page);
       await gone(screen.root);
       await new HomePage(app.page).waitShown();
+    },
+    { storage: signedIn(TOP) },
+  );
+
+  appTest(
+    'kendra report: while a list loads the cards stay, the bar waits and a tap on it sends nothing',
+    async (app) => {
+      const screen = await openReport(app, '/kendraOrderReportScreen', 'kendraOrderReport');
+      await app.control.fault({ route: 'fetchAllSanghat', kind: 'delay', delayMs: 1500, times: 1 });
+      await app.control.clearLog();
+      await screen.card('sanghat').click();
+      await afterDialog(app.page);
+      const dialog = app.page.getByTestId('kendraOrderReport.unitDialog');
+      await visible(dialog.getByTestId('kendraOrderReport.unitDialog.loading.indicator'));
+      await dialog.getByTestId('kendraOrderReport.unitDialog.cancel.button').click();
+      await afterDialog(app.page);
+      await gone(dialog);
+      assert.equal(await screen.downloadButton.innerText(), 'Please wait...');
+      assert.deepEqual(Object.keys(await screen.cards()), ['sanghat', 'type']);
+      await screen.download();
+      await app.settle();
+      assert.deepEqual((await app.control.log()).map((e) => e.route), ['fetchAllSanghat']);
+      assert.equal(await screen.downloadButton.innerText(), 'Download Report');
+      assert.equal((await screen.openDialog('sanghat')).rows[0], 'Pune Sanghat');
     },
     { storage: signedIn(TOP) },
   );
