@@ -1,11 +1,15 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../core/navigation/routeNames';
+import { AdminOrderView } from '../views/admin_order/AdminOrderView';
+import { CallForHelpView } from '../views/call_for_help/CallForHelpView';
 import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
 import { CheckBookOrderView } from '../views/check_book_order/CheckBookOrderView';
 import { CheckStatusView } from '../views/check_status/CheckStatusView';
+import { DistrictOrderDetailView, MvtOrderDetailView, SanghatOrderDetailView, TalukaOrderDetailView } from '../views/demand_detail/DemandDetailView';
 import { DistrictOrderReportView } from '../views/district_order_report/DistrictOrderReportView';
+import { FindKendraCodeView } from '../views/find_kendra_code/FindKendraCodeView';
 import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
 import { KendraOrderReportView } from '../views/kendra_order_report/KendraOrderReportView';
@@ -44,13 +48,13 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/subscriptionScreen', component: interim('My Subscriptions') },
     { name: '/orderDetailScreen', component: OrderDetailView },
     { name: '/paymentScreen', component: interim('Payment'), defaultArgs: {} },
-    { name: '/adminOrderScreen', component: interim('Orders') },
-    { name: '/talukaOrderDetailScreen', component: interim('Taluka Order Detail') },
+    { name: '/adminOrderScreen', component: AdminOrderView },
+    { name: '/talukaOrderDetailScreen', component: TalukaOrderDetailView },
     { name: '/userDetailScreen', component: UserDetailView },
     { name: '/userVerifyScreen', component: UserVerifyView },
-    { name: '/sanghatOrderDetailScreen', component: interim('Sanghat Order Detail') },
-    { name: '/districtOrderDetailScreen', component: interim('District Order Detail') },
-    { name: '/mvtOrderDetailScreen', component: interim('Order Detail') },
+    { name: '/sanghatOrderDetailScreen', component: SanghatOrderDetailView },
+    { name: '/districtOrderDetailScreen', component: DistrictOrderDetailView },
+    { name: '/mvtOrderDetailScreen', component: MvtOrderDetailView },
     { name: '/mvtOrderReportScreen', component: MvtOrderReportView },
     { name: '/sanghatOrderReportScreen', component: SanghatOrderReportView },
     { name: '/districtOrderReportScreen', component: DistrictOrderReportView },
@@ -60,8 +64,8 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/velunikaAddMember', component: interim('Add Member') },
     { name: '/checkStatus', component: CheckStatusView },
     { name: '/subscriptionCheckScreen', component: interim('Check Velunika Status') },
-    { name: '/callForHelpView', component: interim('Call for help') },
-    { name: '/findKendraCodeView', component: interim('Find kendra code') },
+    { name: '/callForHelpView', component: CallForHelpView },
+    { name: '/findKendraCodeView', component: FindKendraCodeView },
     { name: '/checkBookOrder', component: CheckBookOrderView },
   ],
 };
