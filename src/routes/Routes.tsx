@@ -8,9 +8,12 @@ import { CategoryView } from '../views/category/CategoryView';
 import { CheckBookOrderView } from '../views/check_book_order/CheckBookOrderView';
 import { CheckStatusView } from '../views/check_status/CheckStatusView';
 import { DistrictOrderDetailView, MvtOrderDetailView, SanghatOrderDetailView, TalukaOrderDetailView } from '../views/demand_detail/DemandDetailView';
+import { DistrictOrderReportView } from '../views/district_order_report/DistrictOrderReportView';
 import { FindKendraCodeView } from '../views/find_kendra_code/FindKendraCodeView';
 import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
+import { KendraOrderReportView } from '../views/kendra_order_report/KendraOrderReportView';
+import { MvtOrderReportView } from '../views/mvt_order_report/MvtOrderReportView';
 import { OrderView } from '../views/order/OrderView';
 import { OrderDetailView } from '../views/order_detail/OrderDetailView';
 import { PaymentFailedView } from '../views/payment/PaymentFailedView';
@@ -18,7 +21,9 @@ import { PaymentSuccessfulView } from '../views/payment/PaymentSuccessfulView';
 import { PaymentView } from '../views/payment/PaymentView';
 import { PostOrderInvoiceView } from '../views/post_order_invoice/PostOrderInvoiceView';
 import { PreOrderInvoiceView } from '../views/preOrderInvoice/PreOrderInvoiceView';
+import { SanghatOrderReportView } from '../views/sanghat_order_report/SanghatOrderReportView';
 import { SplashView } from '../views/splash/SplashView';
+import { TalukaOrderReportView } from '../views/taluka_order_report/TalukaOrderReportView';
 import { UserDetailView } from '../views/user_detail/UserDetailView';
 import { UserVerifyView } from '../views/user_verify/UserVerifyView';
 import { VelunikaAddMemberView } from '../views/velunika_add_member/VelunikaAddMemberView';
@@ -57,11 +62,11 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/sanghatOrderDetailScreen', component: SanghatOrderDetailView },
     { name: '/districtOrderDetailScreen', component: DistrictOrderDetailView },
     { name: '/mvtOrderDetailScreen', component: MvtOrderDetailView },
-    { name: '/mvtOrderReportScreen', component: interim('Order Report') },
-    { name: '/sanghatOrderReportScreen', component: interim('Sanghat Order Report') },
-    { name: '/districtOrderReportScreen', component: interim('District Order Report') },
-    { name: '/talukaOrderReportScreen', component: interim('Taluka Order Report') },
-    { name: '/kendraOrderReportScreen', component: interim('Kendra Order Report') },
+    { name: '/mvtOrderReportScreen', component: MvtOrderReportView },
+    { name: '/sanghatOrderReportScreen', component: SanghatOrderReportView },
+    { name: '/districtOrderReportScreen', component: DistrictOrderReportView },
+    { name: '/talukaOrderReportScreen', component: TalukaOrderReportView },
+    { name: '/kendraOrderReportScreen', component: KendraOrderReportView },
     { name: '/velunikaOrderScreen', component: VelunikaOrderView },
     { name: '/velunikaAddMember', component: VelunikaAddMemberView },
     { name: '/checkStatus', component: CheckStatusView },
