@@ -10,9 +10,10 @@ import { InterimPage } from './pages/InterimPage';
 import { NoticeDialog } from './pages/NoticeDialog';
 import { Snackbar } from './pages/Snackbar';
 import { afterDialog, afterTransition } from './pages/transitions';
+import { VelunikaOrderPage } from './pages/VelunikaOrderPage';
 import { splashToHome, startToHome } from './support/flows';
 import { type AppSession, appTest, stored } from './support/session';
-import { eventually, gone, visible } from './support/wait';
+import { eventually, gone, textOf, visible } from './support/wait';
 
 /** Books of the first two home rows: row, position, price. */
 const LETTERS = { row: 0, position: 1, price: 220 };
@@ -277,7 +278,9 @@ describe('home notices', () => {
 
         await consent.agree();
         await afterTransition(app.page);
-        assert.equal(await new InterimPage(app.page).titleText(), next);
+        const shown = storage.length === 0 ? new InterimPage(app.page) : new VelunikaOrderPage(app.page);
+        await visible(shown.root);
+        assert.equal(await textOf(shown.title), next);
       },
       { storage },
     );

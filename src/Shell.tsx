@@ -16,7 +16,7 @@ import { BaseTheme } from './core/themes/BaseTheme';
 import { AppUIColorTheme, Fonts } from './core/themes/colors';
 import { DialogHost } from './globalWidgets/DialogHost';
 import { SheetHost } from './globalWidgets/SheetHost';
-import { Routes } from './routes/Routes';
+import { Routes, UnnamedPages } from './routes/Routes';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -80,6 +80,9 @@ export function Shell({ initialRoute, initialArgs, bootPlaceholder = false }: Sh
                   (route.name === initialRoute && initialArgs !== undefined ? initialArgs : route.defaultArgs) as never
                 }
               />
+            ))}
+            {UnnamedPages.map((page) => (
+              <Stack.Screen key={page.name} name={page.name} component={page.component} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,11 +1,18 @@
 import type { ComponentType } from 'react';
 
-import type { RouteName } from '../core/navigation/routeNames';
+import type { RouteName, UnnamedScreen } from '../core/navigation/routeNames';
 import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
 import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
+import { PaymentFailedView } from '../views/payment/PaymentFailedView';
+import { PaymentSuccessfulView } from '../views/payment/PaymentSuccessfulView';
+import { PaymentView } from '../views/payment/PaymentView';
+import { PreOrderInvoiceView } from '../views/preOrderInvoice/PreOrderInvoiceView';
 import { SplashView } from '../views/splash/SplashView';
+import { VelunikaAddMemberView } from '../views/velunika_add_member/VelunikaAddMemberView';
+import { VelunikaInvoiceView } from '../views/velunika_invoice/VelunikaInvoiceView';
+import { VelunikaOrderView } from '../views/velunika_order/VelunikaOrderView';
 
 export interface AppRoute {
   name: RouteName;
@@ -26,12 +33,12 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/homeScreen', component: HomeView },
     { name: '/cartScreen', component: CartView },
     { name: '/categoryScreen', component: CategoryView },
-    { name: '/preOrderInvoiceScreen', component: interim('Invoice') },
+    { name: '/preOrderInvoiceScreen', component: PreOrderInvoiceView },
     { name: '/postOrderInvoiceScreen', component: interim('Invoice') },
     { name: '/orderScreen', component: interim('My Orders') },
     { name: '/subscriptionScreen', component: interim('My Subscriptions') },
     { name: '/orderDetailScreen', component: interim('Order Detail') },
-    { name: '/paymentScreen', component: interim('Payment'), defaultArgs: {} },
+    { name: '/paymentScreen', component: PaymentView },
     { name: '/adminOrderScreen', component: interim('Orders') },
     { name: '/talukaOrderDetailScreen', component: interim('Taluka Order Detail') },
     { name: '/userDetailScreen', component: interim('Details') },
@@ -44,8 +51,8 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/districtOrderReportScreen', component: interim('District Order Report') },
     { name: '/talukaOrderReportScreen', component: interim('Taluka Order Report') },
     { name: '/kendraOrderReportScreen', component: interim('Kendra Order Report') },
-    { name: '/velunikaOrderScreen', component: interim('Velunika') },
-    { name: '/velunikaAddMember', component: interim('Add Member') },
+    { name: '/velunikaOrderScreen', component: VelunikaOrderView },
+    { name: '/velunikaAddMember', component: VelunikaAddMemberView },
     { name: '/checkStatus', component: interim('Invoice Status') },
     { name: '/subscriptionCheckScreen', component: interim('Check Velunika Status') },
     { name: '/callForHelpView', component: interim('Call for help') },
@@ -53,3 +60,10 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/checkBookOrder', component: interim('Check Books Status') },
   ],
 };
+
+/** Pages without a route name: the payment screen opens them in its own place. */
+export const UnnamedPages: readonly { name: UnnamedScreen; component: ComponentType }[] = [
+  { name: 'PaymentSuccessfulView', component: PaymentSuccessfulView },
+  { name: 'PaymentFailedView', component: PaymentFailedView },
+  { name: 'VelunikaInvoiceView', component: VelunikaInvoiceView },
+];

@@ -33,6 +33,17 @@ export const RouteNames = [
 
 export type RouteName = (typeof RouteNames)[number];
 
+/**
+ * Pages the navigator holds outside the route table: they have no route name of their own
+ * and are opened only by the app (the payment screen opens them in its place).
+ */
+export const UnnamedScreens = ['PaymentSuccessfulView', 'PaymentFailedView', 'VelunikaInvoiceView'] as const;
+
+export type UnnamedScreen = (typeof UnnamedScreens)[number];
+
+/** Every page the navigator can show. */
+export type ScreenName = RouteName | UnnamedScreen;
+
 /** The map handed between the checkout screens, wrapped in a one-element list. */
 export interface CheckoutArgs {
   orderForOther?: boolean;
@@ -40,6 +51,23 @@ export interface CheckoutArgs {
   homePageLogin?: boolean;
   velunikaOrder?: boolean;
   kendraData?: unknown;
+}
+
+/** One payment: a book invoice, or a subscription when `isVelunikaPayment` is true. */
+export interface PaymentArgs {
+  invoiceId: string;
+  /** The amount text, passed to the server and the gateway exactly as given ("820.0", "700"). */
+  amount: string;
+  isVelunikaPayment?: boolean;
+}
+
+/** The subscription invoice; the request is the order's `VelunikaOrderRequest`. */
+export interface VelunikaInvoiceArgs {
+  invoiceId: string;
+  paymentStatus: boolean;
+  displayInvoiceId: string;
+  velunikaOrderRequest: unknown;
+  amount: number;
 }
 
 export interface DemandDetailArgs {
@@ -59,7 +87,7 @@ export type AppStackParamList = {
   '/orderScreen': undefined;
   '/subscriptionScreen': undefined;
   '/orderDetailScreen': { orderId: string; orderStatus: string };
-  '/paymentScreen': Record<string, unknown> | undefined;
+  '/paymentScreen': PaymentArgs | undefined;
   '/adminOrderScreen': { designation: string };
   '/talukaOrderDetailScreen': DemandDetailArgs;
   '/userDetailScreen': undefined;
@@ -79,4 +107,7 @@ export type AppStackParamList = {
   '/callForHelpView': undefined;
   '/findKendraCodeView': undefined;
   '/checkBookOrder': undefined;
+  PaymentSuccessfulView: { isVelunikaPayment: boolean };
+  PaymentFailedView: { reason?: string };
+  VelunikaInvoiceView: VelunikaInvoiceArgs;
 };
