@@ -202,3 +202,18 @@ describe('kendra check', () => {
     for (const code of ['999999', 'abcdef']) expect(json(await get(`/v1/hierarchy/kendra/${code}`))).toMatchObject({ status_code: '500' });
   });
 });
+
+describe('orders added by the control API', () => {
+  it('lists an added order for its number only, fills the members left out and replaces by id', async () => {
+    const line = { bookId: SEVA_KA_MARG, bookPrice: 160, deliveryStatus: 'PENDING' };
+    const added = { _id: '64f0a1b2c3d4e5f6012345aa', orderByPhone: '9000000010', paid: true, items: [{ ...line, quantity: 2 }, { ...line, quantity: 1 }] };
+    await control(server.url, 'state', { orders: [added] });
+    const listed = json<Record<string, unknown>[]>(await get('/v1/invoice/get/9000000010'));
+    expect(listed).toEqual([expect.objectContaining({ _id: added._id, purchaseCost: 480, paid: true, isRefunded: false, kendraCode: 411001 })]);
+    expect(json(await get(`/v1/invoice/getDetail/${added._id}`))).toMatchObject({ items: added.items });
+
+    await control(server.url, 'state', { orders: [{ ...added, purchaseCost: 1 }] });
+    expect(json<{ purchaseCost: number }[]>(await get('/v1/invoice/get/9000000010')).map((o) => o.purchaseCost)).toEqual([1]);
+    await expect(control(server.url, 'state', { orders: [{ orderByPhone: '9000000010' }] })).rejects.toThrow(/400/);
+  });
+});

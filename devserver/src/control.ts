@@ -1,9 +1,10 @@
 import { memberOrEnrol } from './hierarchy';
 import { HttpError, isRecord } from './http';
-import { generateCatalogue, type JsonObject, type Responsibility, type StockEntry, type World } from './world';
+import { generateCatalogue, type JsonObject, type Order, type Responsibility, type StockEntry, type World } from './world';
 
 export interface PatchContext {
   coverFiles: readonly string[];
+  now: Date;
 }
 
 /** Members whose value is an object are merged one level deep; the rest replace. */
@@ -23,7 +24,7 @@ function parseStock(value: unknown, bookId: string): StockEntry {
 }
 
 export function applyStatePatch(world: World, patch: Record<string, unknown>, context: PatchContext): void {
-  const known = ['version', 'stock', 'catalogue', 'generateCatalogue', 'offices', 'reconcile', 'otp'];
+  const known = ['version', 'stock', 'catalogue', 'generateCatalogue', 'offices', 'reconcile', 'otp', 'orders'];
   const unknown = Object.keys(patch).filter((key) => !known.includes(key));
   if (unknown.length > 0) throw new HttpError(400, `Unknown state members: ${unknown.join(', ')}`);
 
@@ -65,6 +66,10 @@ export function applyStatePatch(world: World, patch: Record<string, unknown>, co
       world.reconcile[id] = [...(queue as string[])];
     }
   }
+  if (patch.orders !== undefined) {
+    if (!Array.isArray(patch.orders)) throw new HttpError(400, '"orders" must be a list of orders');
+    for (const [index, raw] of patch.orders.entries()) putOrder(world, raw, index, context.now);
+  }
   if (patch.otp !== undefined) {
     const otp = patch.otp;
     if (!isRecord(otp)) throw new HttpError(400, '"otp" must be an object');
@@ -89,4 +94,35 @@ function setOffices(world: World, phone: string, offices: unknown): void {
   });
   const member = memberOrEnrol(world, phone);
   member.responsibilities = responsibilities;
+}
+
+/**
+ * Adds a book order, or replaces the one with its `_id`. Members left out take the values of a
+ * fresh unpaid order: the cost is the items' sum, the date now (or `minutesAgo` before now).
+ */
+function putOrder(world: World, raw: unknown, index: number, now: Date): void {
+  const where = `order ${index + 1}`;
+  if (!isRecord(raw) || typeof raw._id !== 'string' || typeof raw.orderByPhone !== 'string' || !Array.isArray(raw.items)) {
+    throw new HttpError(400, `${where} needs "_id" and "orderByPhone" (texts) and "items" (a list)`);
+  }
+  const { minutesAgo, note: _note, ...fields } = raw;
+  const items = fields.items as Order['items'];
+  const order: Order = {
+    deliveryCost: 0,
+    paid: false,
+    orderForName: fields.orderByPhone as string,
+    orderForPhone: fields.orderByPhone as string,
+    purchaseCost: items.reduce((sum, item) => sum + item.bookPrice * item.quantity, 0),
+    kendraCode: 411001,
+    isRefunded: false,
+    __v: 0,
+    date: new Date(now.getTime() - (typeof minutesAgo === 'number' ? minutesAgo : 0) * 60000).toISOString(),
+    ...(fields as unknown as Partial<Order>),
+    _id: fields._id as string,
+    orderByPhone: fields.orderByPhone as string,
+    items,
+  };
+  const at = world.orders.findIndex((o) => o._id === order._id);
+  if (at >= 0) world.orders[at] = order;
+  else world.orders.push(order);
 }

@@ -147,7 +147,7 @@ export function createDevServer(opts: DevServerOptions = {}): Promise<DevServer>
     faults.clear();
     log = [];
   };
-  const setState = (patch: Record<string, unknown>): void => applyStatePatch(world, patch, { coverFiles });
+  const setState = (patch: Record<string, unknown>): void => applyStatePatch(world, patch, { coverFiles, now: new Date() });
 
   function send(res: ServerResponse, reply: Reply): void {
     if (res.destroyed || res.headersSent) return;

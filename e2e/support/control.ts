@@ -55,6 +55,11 @@ export class Control {
     await this.call('POST', 'state', patch);
   }
 
+  /** The whole world as the stand-in holds it now. */
+  async world(): Promise<Record<string, unknown>> {
+    return (await this.call('GET', 'state')) as Record<string, unknown>;
+  }
+
   async log(): Promise<LogEntry[]> {
     return (await this.call('GET', 'log')) as LogEntry[];
   }

@@ -3,11 +3,16 @@ import type { ComponentType } from 'react';
 import type { RouteName, UnnamedScreen } from '../core/navigation/routeNames';
 import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
+import { CheckBookOrderView } from '../views/check_book_order/CheckBookOrderView';
+import { CheckStatusView } from '../views/check_status/CheckStatusView';
 import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
+import { OrderView } from '../views/order/OrderView';
+import { OrderDetailView } from '../views/order_detail/OrderDetailView';
 import { PaymentFailedView } from '../views/payment/PaymentFailedView';
 import { PaymentSuccessfulView } from '../views/payment/PaymentSuccessfulView';
 import { PaymentView } from '../views/payment/PaymentView';
+import { PostOrderInvoiceView } from '../views/post_order_invoice/PostOrderInvoiceView';
 import { PreOrderInvoiceView } from '../views/preOrderInvoice/PreOrderInvoiceView';
 import { SplashView } from '../views/splash/SplashView';
 import { VelunikaAddMemberView } from '../views/velunika_add_member/VelunikaAddMemberView';
@@ -34,10 +39,10 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/cartScreen', component: CartView },
     { name: '/categoryScreen', component: CategoryView },
     { name: '/preOrderInvoiceScreen', component: PreOrderInvoiceView },
-    { name: '/postOrderInvoiceScreen', component: interim('Invoice') },
-    { name: '/orderScreen', component: interim('My Orders') },
+    { name: '/postOrderInvoiceScreen', component: PostOrderInvoiceView },
+    { name: '/orderScreen', component: OrderView },
     { name: '/subscriptionScreen', component: interim('My Subscriptions') },
-    { name: '/orderDetailScreen', component: interim('Order Detail') },
+    { name: '/orderDetailScreen', component: OrderDetailView },
     { name: '/paymentScreen', component: PaymentView },
     { name: '/adminOrderScreen', component: interim('Orders') },
     { name: '/talukaOrderDetailScreen', component: interim('Taluka Order Detail') },
@@ -53,11 +58,11 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/kendraOrderReportScreen', component: interim('Kendra Order Report') },
     { name: '/velunikaOrderScreen', component: VelunikaOrderView },
     { name: '/velunikaAddMember', component: VelunikaAddMemberView },
-    { name: '/checkStatus', component: interim('Invoice Status') },
+    { name: '/checkStatus', component: CheckStatusView },
     { name: '/subscriptionCheckScreen', component: interim('Check Velunika Status') },
     { name: '/callForHelpView', component: interim('Call for help') },
     { name: '/findKendraCodeView', component: interim('Find kendra code') },
-    { name: '/checkBookOrder', component: interim('Check Books Status') },
+    { name: '/checkBookOrder', component: CheckBookOrderView },
   ],
 };
 

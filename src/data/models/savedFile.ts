@@ -24,12 +24,17 @@ export class FileWriteError extends Error {
 
 const SAFE_BASE_NAME = /^[A-Za-z0-9_-]{1,100}$/;
 
+/** Whether a text can name a download: 1 to 100 letters, digits, "_" or "-". */
+export function isSafeFileBaseName(baseName: string): boolean {
+  return SAFE_BASE_NAME.test(baseName);
+}
+
 /**
  * The file name for a download built from ids, types or codes; fails unless the base name is
  * 1 to 100 letters, digits, "_" or "-", so it can never leave its folder.
  */
 export function safeFileName(baseName: string, extension: 'pdf' | 'csv'): string {
-  if (!SAFE_BASE_NAME.test(baseName)) {
+  if (!isSafeFileBaseName(baseName)) {
     throw new FileWriteError('name', `"${baseName.slice(0, 40)}" cannot be used as a file name`);
   }
   return `${baseName}.${extension}`;

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { CheckBookOrderPage } from './pages/CheckBookOrderPage';
+import { DrawerPage } from './pages/DrawerPage';
+import { NoticeDialog } from './pages/NoticeDialog';
+import { Snackbar } from './pages/Snackbar';
+import { homeSignedIn, openFromDrawer, signedIn } from './support/orders';
+import { type AppSession, appTest } from './support/session';
+import { eventually, gone, textOf } from './support/wait';
+
+const ORDER = (nn: string) => `64f0a1b2c3d4e5f6012345${nn}`;
+const BUYER = '9876500004';
+const TOP_LEVEL = '9876543210';
+const SANGHAT_ADMIN = '9876500001';
+const RED = 'rgb(229, 57, 53)';
+
+async function openSearch(app: AppSession): Promise<CheckBookOrderPage> {
+  await homeSignedIn(app);
+  await openFromDrawer(app, 'drawer.checkBooks.button');
+  const search = new CheckBookOrderPage(app.page);
+  await search.waitShown();
+  return search;
+}
+
+async function searchBuyer(app: AppSession): Promise<CheckBookOrderPage> {
+  const search = await openSearch(app);
+  await search.search(BUYER);
+  await search.orderNumbers();
+  return search;
+}
+
+/** The notice shown now; then lets it run out. */
+async function noticeThenGone(app: AppSession): Promise<{ title: string; message: string }> {
+  const snackbar = new Snackbar(app.page);
+  const shown = await snackbar.read();
+  await app.advance(4000);
+  await gone(snackbar.root);
+  return shown;
+}
+
+describe('book-order search', () => {
+  appTest(
+    'a member without an office has no search in the drawer',
+    async (app) => {
+      await homeSignedIn(app);
+      await app.page.getByTestId('appBar.menu.button').click();
+      await app.page.clock.runFor(300);
+      assert.equal(await new DrawerPage(app.page).root.getByTestId('drawer.checkBooks.button').count(), 0);
+    },
+    { storage: signedIn(BUYER) },
+  );
+
+  appTest(
+    'a top-level office-holder: 9 and 11 characters do nothing; the cards with their labels and bars',
+    async (app) => {
+      const search = await openSearch(app);
+      assert.equal(await search.phoneMessage(), 'Please enter phone number');
+      assert.equal(await textOf(search.empty), 'No Orders found');
+      for (const number of ['987650000', '98765000041']) {
+        await search.search(number);
+        assert.equal(await search.phoneMessage(), 'Please enter phone number');
+      }
+      await app.settle();
+      assert.deepEqual(await app.control.calls('fetchAllOrders'), []);
+
+      await search.search(BUYER);
+      await search.orderNumbers();
+      const expected: [string, string, string[], string | null][] = [
+        [ORDER('05'), 'Failed', ['View Status'], null],
+        [ORDER('02'), 'Ordered', ['View Order Details', 'Refund'], 'Delivery Pending'],
+        [ORDER('03'), 'Ordered', ['View Order Details', 'Refund'], 'Delivery Pending'],
+        [ORDER('04'), 'Refunded', ['View Order Details'], null],
+        [ORDER('01'), 'Delivered', ['Download Invoice'], null],
+      ];
+      for (const [id, badge, bars, note] of expected) {
+        const card = await (await search.card(id)).read();
+        assert.deepEqual([card.badge, card.bars, card.note], [badge, bars, note], id);
+      }
+      assert.equal(await (await search.card(ORDER('05'))).badgeColor(), RED);
+      assert.deepEqual((await app.control.calls('fetchAllOrders')).map((c) => c.path), [`/v1/invoice/get/${BUYER}`]);
+    },
+    { storage: signedIn(TOP_LEVEL) },
+  );
+
+  appTest(
+    '"View Status" shows the gateway\'s message; "Refund" asks first, shows the server\'s word and reloads the list with "Refunded"',
+    async (app) => {
+      const search = await searchBuyer(app);
+      await (await search.card(ORDER('05'))).tap('status');
+      const status = new NoticeDialog(app.page, 'checkBookOrder.status.dialog');
+      await status.waitShown();
+      assert.deepEqual(await status.lines(), [
+        'Your payment has been declined by your bank. Please try again or use a different method to complete the payment.',
+        'Okay',
+      ]);
+      await status.tapButton();
+
+      const question = await search.askRefund((await search.card(ORDER('02'))).bar('refund'));
+      assert.equal(question, `Are you sure?\nYou want to initiate refund for\nOrder no : ${ORDER('02')}\nNo\nYes`);
+      await search.answerRefund('No');
+      assert.deepEqual(await app.control.calls('refundBookOrder'), []);
+
+      await search.askRefund((await search.card(ORDER('02'))).bar('refund'));
+      await search.answerRefund('Yes');
+      assert.deepEqual(await noticeThenGone(app), { title: 'Attention', message: `Refund of Rs. 700 initiated for order ${ORDER('02')}` });
+      await eventually(async () => assert.equal((await (await search.card(ORDER('02'))).read()).badge, 'Refunded'));
+      assert.deepEqual((await (await search.card(ORDER('02'))).read()).bars, ['View Order Details']);
+      assert.deepEqual((await app.control.calls('refundBookOrder')).map((c) => c.body), [{ invoiceId: ORDER('02') }]);
+      assert.equal((await app.control.calls('fetchAllOrders')).length, 2);
+    },
+    { storage: signedIn(TOP_LEVEL) },
+  );
+
+  appTest(
+    'a refund answered 502 shows its code and reloads the list; one answered 200 "{}" is reported done',
+    async (app) => {
+      const search = await searchBuyer(app);
+      await app.control.fault({ route: 'refundBookOrder', kind: 'status', status: 502, message: 'Gateway unreachable', times: 1 });
+      app.expectFailedResponse(502, '/v1/payment/refund/book');
+      await search.askRefund((await search.card(ORDER('03'))).bar('refund'));
+      await search.answerRefund('Yes');
+      assert.deepEqual(await noticeThenGone(app), { title: 'Error code : 502', message: 'Gateway unreachable' });
+      await eventually(async () => assert.equal((await app.control.calls('fetchAllOrders')).length, 2));
+      assert.equal((await (await search.card(ORDER('03'))).read()).badge, 'Ordered');
+
+      await app.control.fault({ route: 'refundBookOrder', kind: 'status', status: 200, body: '{}', times: 1 });
+      // A number typed after the search is not searched: the list is reloaded for the card's own.
+      await search.phoneInput.fill(SANGHAT_ADMIN);
+      await search.askRefund((await search.card(ORDER('03'))).bar('refund'));
+      await search.answerRefund('Yes');
+      assert.deepEqual(await noticeThenGone(app), { title: 'Attention', message: 'Refund done' });
+      await eventually(async () => assert.equal((await app.control.calls('fetchAllOrders')).length, 3));
+      assert.deepEqual(new Set((await app.control.calls('fetchAllOrders')).map((c) => c.path)), new Set([`/v1/invoice/get/${BUYER}`]));
+    },
+    { storage: signedIn(TOP_LEVEL) },
+  );
+
+  appTest(
+    'a sanghat office-holder sees no "Refund"',
+    async (app) => {
+      const search = await searchBuyer(app);
+      for (const id of [ORDER('02'), ORDER('03'), ORDER('07')]) {
+        const card = await (await search.card(id)).read();
+        assert.deepEqual([card.badge, card.bars], ['Ordered', ['View Order Details']], id);
+      }
+    },
+    { storage: signedIn(SANGHAT_ADMIN) },
+  );
+});

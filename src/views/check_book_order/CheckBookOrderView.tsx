@@ -1,0 +1,205 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+
+import { push, resetTo } from '../../core/navigation/navigation';
+import { useSystemBack } from '../../core/navigation/useSystemBack';
+import { store } from '../../core/store/store';
+import { AppUIColorTheme } from '../../core/themes/colors';
+import { sp } from '../../core/utils/ScreenUtil';
+import { useViewModel } from '../../core/viewModel';
+import type { OrdersResponse } from '../../data/models/OrdersResponse';
+import { localDay } from '../../data/orders/orderDates';
+import { OrderLabels } from '../../data/orders/orderLabels';
+import { NetworkService } from '../../data/services/NetworkService';
+import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { openInViewer } from '../../platform/fileViewer';
+import { haptics } from '../../platform/haptics';
+import { BADGE_GREEN, BADGE_RED, CardBar, CardBarDivider, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { showRefundConfirmation, showStatusDialog } from '../../widgets/orderDialogs';
+import { OutlinedField } from '../../widgets/OutlinedField';
+import { CheckBookOrderTexts as T } from './checkBookOrderTexts';
+import { asciiOnly, CheckBookOrderViewModel, phoneError, searchCardBar } from './CheckBookOrderViewModel';
+
+const logFailure = (what: string) => (error: unknown) => console.log(what, String(error));
+
+const CheckOrderCard = observer(function CheckOrderCard({
+  order,
+  controller,
+  phone,
+  index,
+}: {
+  order: OrdersResponse;
+  controller: CheckBookOrderViewModel;
+  /** The mobile field's text; the card keeps the one it was first built with. */
+  phone: string;
+  index: number;
+}) {
+  // The number the card was made for: a refund reloads it, whatever the field holds by then.
+  const [cardPhone] = useState(phone);
+  const label = controller.labelOf(order);
+  const testID = `checkBookOrder.card.${index}`;
+  const bar = searchCardBar(order, label, label === OrderLabels.ordered && controller.isMvt);
+  const details = (
+    <CardBar
+      testID={`${testID}.details.button`}
+      title={T.viewDetails}
+      onTap={() => push('/orderDetailScreen', { orderId: order.id, orderStatus: label })}
+    />
+  );
+  let footer;
+  switch (bar) {
+    case 'downloadInvoice':
+      footer = (
+        <CardBar
+          testID={`${testID}.download.button`}
+          title={T.downloadInvoice}
+          busy={controller.isLoading}
+          onTap={() => void controller.downloadInvoice(order.id).catch(logFailure('Invoice not downloaded'))}
+        />
+      );
+      break;
+    case 'viewStatus':
+      footer = (
+        <CardBar
+          testID={`${testID}.status.button`}
+          title={T.viewStatus}
+          busy={controller.status.statusLoading}
+          onTap={() => {
+            controller
+              .fetchStatus(order.id)
+              .then((message) => {
+                if (message !== null) showStatusDialog(message, 'checkBookOrder.status.dialog');
+              })
+              .catch(logFailure('Status not read'));
+          }}
+        />
+      );
+      break;
+    case 'viewDetails':
+      footer = details;
+      break;
+    case 'viewDetailsAndRefund':
+      footer = (
+        <>
+          {details}
+          <CardBarDivider />
+          <CardBar
+            testID={`${testID}.refund.button`}
+            title={T.refund}
+            onTap={() => {
+              if (!controller.status.canStart) return;
+              showRefundConfirmation({
+                question: T.refundQuestion(order.id),
+                testID: 'checkBookOrder.refund.dialog',
+                onYes: () => void controller.refundBookOrder(order.id, cardPhone).catch(logFailure('Refund not answered')),
+              });
+            }}
+          />
+        </>
+      );
+      break;
+  }
+  return (
+    <OrderCardFrame
+      testID={testID}
+      lines={[T.orderNo(order.id), T.orderDate(localDay(order.date)), T.total(order.purchaseCost)]}
+      totalNote={label === OrderLabels.ordered ? T.deliveryPending : undefined}
+      badge={label}
+      badgeColor={label === OrderLabels.failed ? BADGE_RED : BADGE_GREEN}
+      footer={footer}
+    />
+  );
+});
+
+const Results = observer(function Results({ vm, phone }: { vm: CheckBookOrderViewModel; phone: string }) {
+  if (vm.isLoading) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="checkBookOrder.loading.indicator" />
+      </View>
+    );
+  }
+  if (vm.orders.length === 0) {
+    return (
+      <View style={styles.center}>
+        <Text style={[styles.text, { fontSize: sp(14) }]} testID="checkBookOrder.empty.text">
+          {T.noOrders}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID="checkBookOrder.list"
+      data={vm.orders}
+      keyExtractor={(order, i) => `${order.id}.${i}`}
+      renderItem={({ item, index }) => <CheckOrderCard order={item} controller={vm} phone={phone} index={index} />}
+      contentContainerStyle={styles.list}
+      showsVerticalScrollIndicator
+    />
+  );
+});
+
+/** The office-holders' search of the book orders of any mobile number. */
+export const CheckBookOrderView = observer(function CheckBookOrderView() {
+  const vm = useViewModel(() => new CheckBookOrderViewModel({ network: NetworkService, store, openFile: openInViewer }));
+  const [phone, setPhone] = useState('');
+  const field = useRef<TextInput>(null);
+  const backPressed = useCallback(() => resetTo('/homeScreen'), []);
+  useSystemBack(backPressed);
+
+  const getStatus = () => {
+    haptics.heavy();
+    if (phoneError(phone) !== null) return;
+    field.current?.blur();
+    Keyboard.dismiss();
+    vm.search(phone).catch(logFailure('Orders not loaded'));
+  };
+
+  return (
+    <BaseScaffold
+      title={T.title}
+      drawer={null}
+      onTrailingAction={null}
+      testID="checkBookOrder"
+      body={
+        <View style={styles.body}>
+          <View style={styles.form}>
+            <OutlinedField
+              ref={field}
+              testID="checkBookOrder.phone"
+              label={T.mobileLabel}
+              value={phone}
+              onChangeText={(text) => setPhone(asciiOnly(text))}
+              error={phoneError(phone)}
+              keyboardType="number-pad"
+              returnKeyType="done"
+            />
+            <Pressable accessibilityRole="button" testID="checkBookOrder.getStatus.button" style={styles.getStatus} onPress={getStatus}>
+              <Text style={styles.getStatusText}>{T.getStatus}</Text>
+            </Pressable>
+          </View>
+          <Results vm={vm} phone={phone} />
+        </View>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  form: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  getStatus: {
+    alignSelf: 'center',
+    backgroundColor: AppUIColorTheme.primary,
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginTop: 4,
+  },
+  getStatusText: { color: '#FFFFFF', fontWeight: '700' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { color: '#000000', textAlign: 'center' },
+  list: { paddingVertical: 5 },
+});

@@ -1,0 +1,20 @@
+/** The placed order's invoice texts. */
+export const PostOrderInvoiceTexts = {
+  invoiceId: (id: string) => `Invoice id: ${id}`,
+  date: (day: string | undefined) => `Date: ${day ?? ''}`,
+  from: 'From:',
+  gstNo: 'GST No:',
+  trustName: 'Meluvan Trust',
+  to: 'To:',
+  mobile: (phone: string) => `Mobile: ${phone}`,
+  kendraCode: (code: number) => `Kendra Code: ${code}`,
+  line: (price: number, quantity: number) => `₹${price} x ${quantity} = ₹${price * quantity}`,
+  billingSummary: 'Billing Summary',
+  subtotal: 'Subtotal (Including Tax):',
+  shipping: 'Shipping:',
+  shippingAmount: '₹ 0.00',
+  grandTotal: 'Grand Total:',
+  amount: (rupees: number) => `₹ ${rupees.toFixed(2)}`,
+  payNow: 'Pay now',
+  noOrder: 'No Orders found',
+} as const;

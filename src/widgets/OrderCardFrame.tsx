@@ -1,0 +1,126 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppUIColorTheme } from '../core/themes/colors';
+import { sp } from '../core/utils/ScreenUtil';
+import { haptics } from '../platform/haptics';
+
+export const BADGE_RED = '#E53935';
+export const BADGE_GREEN = '#43A047';
+
+export interface OrderCardFrameProps {
+  /** "Order no : …", "Order Date : …", "Total : ₹ …". */
+  lines: readonly [string, string, string];
+  /** Shown at the right end of the total line ("Delivery Pending"). */
+  totalNote?: string;
+  badge: string;
+  badgeColor: string;
+  /** Absent: the badge does nothing when tapped. */
+  onBadge?: () => void;
+  /** The bar along the card's bottom. */
+  footer: ReactNode;
+  testID: string;
+}
+
+/** One order in a list: its number, date and total, a state badge and a bar of actions. */
+export function OrderCardFrame({ lines, totalNote, badge, badgeColor, onBadge, footer, testID }: OrderCardFrameProps) {
+  return (
+    <View style={styles.card} testID={testID}>
+      <View style={styles.upper}>
+        <View style={styles.lines}>
+          <Text style={[styles.line, styles.first, { fontSize: sp(16) }]} testID={`${testID}.number.text`}>
+            {lines[0]}
+          </Text>
+          <Text style={[styles.line, styles.tall, { fontSize: sp(16) }]} testID={`${testID}.date.text`} numberOfLines={1}>
+            {lines[1]}
+          </Text>
+          <View style={styles.totalRow}>
+            <Text style={styles.line} testID={`${testID}.total.text`}>
+              {lines[2]}
+            </Text>
+            {totalNote ? (
+              <Text style={styles.note} testID={`${testID}.note.text`}>
+                {totalNote}
+              </Text>
+            ) : null}
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole={onBadge ? 'button' : undefined}
+          disabled={!onBadge}
+          onPress={onBadge}
+          style={[styles.badge, { backgroundColor: badgeColor }]}
+          testID={`${testID}.badge`}
+        >
+          <Text style={styles.badgeText} numberOfLines={1}>
+            {badge}
+          </Text>
+        </Pressable>
+      </View>
+      <View style={styles.footer}>{footer}</View>
+    </View>
+  );
+}
+
+export interface CardBarProps {
+  title: string;
+  onTap: () => void;
+  /** Shows a small white progress indicator in place of the title. */
+  busy?: boolean;
+  testID: string;
+}
+
+/** One action along an order card's bottom; bars beside each other share the width. */
+export function CardBar({ title, onTap, busy = false, testID }: CardBarProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={testID}
+      style={styles.bar}
+      onPress={() => {
+        haptics.heavy();
+        onTap();
+      }}
+    >
+      {busy ? <ActivityIndicator size="small" color="#FFFFFF" testID={`${testID}.busy`} /> : <Text style={styles.barText}>{title}</Text>}
+    </Pressable>
+  );
+}
+
+/** The white "|" between two bars. */
+export function CardBarDivider() {
+  return (
+    <View style={styles.divider}>
+      <Text style={styles.barText}>|</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flex: 1, backgroundColor: AppUIColorTheme.primary, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  barText: { color: '#FFFFFF', fontWeight: '700' },
+  divider: { backgroundColor: AppUIColorTheme.primary, justifyContent: 'center', paddingHorizontal: 2 },
+  card: {
+    height: 180,
+    marginHorizontal: 15,
+    marginVertical: 5,
+    borderRadius: 8,
+    backgroundColor: '#FFFFFF',
+    elevation: 5,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 5,
+    shadowOffset: { width: 0, height: 2 },
+    overflow: 'hidden',
+  },
+  upper: { flex: 1, flexDirection: 'row', paddingLeft: 12, paddingTop: 10 },
+  lines: { flex: 1, justifyContent: 'space-between', paddingBottom: 6 },
+  line: { color: '#000000', lineHeight: 24 },
+  first: { marginRight: 120 },
+  tall: { lineHeight: 48, textAlignVertical: 'center' },
+  totalRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  note: { color: '#000000', marginRight: 10 },
+  badge: { position: 'absolute', top: 10, right: 10, width: 110, height: 40, borderRadius: 5, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#FFFFFF', fontWeight: '700' },
+  footer: { height: 44, flexDirection: 'row' },
+});
