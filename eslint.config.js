@@ -19,4 +19,23 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Every text carries the theme's font family: texts come from the app's own Text.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/globalWidgets/Text.tsx', 'src/testing/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use Text and TextInput from src/globalWidgets/Text, which carry the theme font.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -6,7 +6,7 @@ import { describe } from 'node:test';
 import { BLANK, type CategoryPage } from './pages/CategoryPage';
 import type { HomePage } from './pages/HomePage';
 import { startToHome } from './support/flows';
-import { type AppSession, appTest } from './support/session';
+import { type AppSession, appTest, stored } from './support/session';
 import { ROOT } from './support/stack';
 import { eventually, gone, visible } from './support/wait';
 
@@ -78,6 +78,21 @@ describe('home', () => {
     await eventually(async () => assert.equal(await home.currentBanner(), 'mainBanner1.png', 'after the last page comes the first'));
   });
 
+  appTest('each carousel page draws its banner 0.3 of the screen width wide, in the middle of the page', async (app) => {
+    await app.control.setState(SUBSCRIPTION_NOT_OPEN);
+    const home = await homeWithCatalogue(app);
+    const current = home.carousel.getByTestId('home.banner.carousel.page.current');
+    await visible(current);
+    const page = await current.boundingBox();
+    const picture = await current.locator('img').first().boundingBox();
+    const viewport = app.page.viewportSize();
+    assert.ok(page && picture && viewport, 'the page, its picture and the screen have boxes');
+    assert.ok(Math.abs(picture.width - 0.3 * viewport.width) < 1, `the picture is ${picture.width} px wide`);
+    assert.ok(Math.abs(page.width - 0.8 * viewport.width) < 1, `the page is ${page.width} px wide`);
+    const middle = (box: { x: number; width: number }) => box.x + box.width / 2;
+    assert.ok(Math.abs(middle(picture) - middle(page)) < 1, 'the picture sits in the middle of its page');
+  });
+
   appTest('while the configuration check runs, the body shows only the progress indicator; the title bar stays usable', async (app) => {
     await app.control.fault({ route: 'getVersion', kind: 'delay', delayMs: 2500, times: 1 });
     const home = await startToHome(app);
@@ -88,6 +103,29 @@ describe('home', () => {
     await gone(home.loading);
     await home.waitForCatalogue();
   });
+
+  appTest(
+    'a slow role answer does not hold up the list: the rows show while it is still on its way',
+    async (app) => {
+      await app.control.fault({ route: 'fetchUserRole', kind: 'delay', delayMs: 10_000, times: 1 });
+      const home = await startToHome(app);
+      // Well inside the held-back answer: a list waiting for it would not show in time.
+      await visible(home.root.getByTestId('home.category.0'), 3000);
+      assert.equal(await home.loading.count(), 0, 'no progress indicator left');
+      const [role] = await app.control.calls('fetchUserRole');
+      assert.equal(role?.fault, 'delay', 'the role was asked for, and its answer is held back');
+      assert.equal(await app.storedValue('isAdmin'), false, 'the role answer has not arrived yet');
+    },
+    {
+      storage: [
+        stored('isFirstTime', 'No'),
+        stored('isLogin', true),
+        stored('phone', '9876543210'),
+        stored('countryCode', '+91'),
+        stored('cartList', '{"books":[]}'),
+      ],
+    },
+  );
 
   appTest('a catalogue without categories shows only the banner area', async (app) => {
     await app.control.setState({ catalogue: { featured_books: [], categories: [] } });

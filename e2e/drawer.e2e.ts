@@ -2,8 +2,12 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { HomePage } from './pages/HomePage';
+import { InterimPage } from './pages/InterimPage';
+import { afterTransition } from './pages/transitions';
 import { startToHome } from './support/flows';
+import { pressBack } from './support/hooks';
 import { appTest, stored } from './support/session';
+import { gone, visible } from './support/wait';
 
 /** An ordinary member (no office) who signed in on an earlier start. */
 const SIGNED_IN = [
@@ -33,6 +37,28 @@ describe('drawer', () => {
       const drawer = await (await startToHome(app)).openDrawer();
       assert.equal(await drawer.greetingText(), '+91 9876500004');
       assert.deepEqual(await drawer.rowTitles(), MEMBER_ROWS);
+    },
+    { storage: SIGNED_IN },
+  );
+
+  appTest(
+    'back on a page opened from a row closes that page onto home with the drawer open; the next back closes the drawer',
+    async (app) => {
+      const drawer = await (await startToHome(app)).openDrawer();
+      await drawer.root.getByTestId('drawer.callForHelp.button').click();
+      await afterTransition(app.page);
+      const help = new InterimPage(app.page);
+      await visible(help.root);
+
+      await pressBack(app.page);
+      await afterTransition(app.page);
+      await gone(help.root);
+      assert.ok(await drawer.root.isVisible(), 'the drawer is still open on home');
+
+      await pressBack(app.page);
+      await app.advance(300);
+      await gone(drawer.root);
+      await new HomePage(app.page).waitShown();
     },
     { storage: SIGNED_IN },
   );

@@ -4,8 +4,9 @@ import { describe } from 'node:test';
 import { HomePage } from './pages/HomePage';
 import { Snackbar } from './pages/Snackbar';
 import { SplashPage } from './pages/SplashPage';
-import { appTest } from './support/session';
-import { eventually, gone } from './support/wait';
+import { startToHome } from './support/flows';
+import { type AppSession, appTest } from './support/session';
+import { eventually, gone, textOf } from './support/wait';
 
 const CATALOGUE_PATH = '/v1/books/getBooks';
 
@@ -43,4 +44,43 @@ describe('a failed catalogue download', () => {
     await store.waitForLoadState();
     assert.equal(await store.title(), 'Lumora');
   });
+});
+
+describe('notices above the bottom inset', () => {
+  const INSET = 48;
+  const cases: { name: string; title: string; show: (app: AppSession) => Promise<void> }[] = [
+    {
+      name: 'the failure notice, shown while the splash plays',
+      title: 'Error code : 500',
+      show: async (app) => {
+        await app.control.fault({ route: 'fetchAllBooks', kind: 'status', status: 500, times: 1 });
+        app.expectFailedResponse(500, CATALOGUE_PATH);
+        await app.open();
+      },
+    },
+    {
+      name: 'the floating notice of a book added to the cart',
+      title: 'You have selected English book',
+      show: async (app) => {
+        const home = await startToHome(app);
+        await home.waitForCatalogue();
+        const sheet = await home.openBook(0, 0);
+        await sheet.waitForStock();
+        await sheet.tapAdd();
+      },
+    },
+  ];
+  for (const { name, title, show } of cases) {
+    appTest(
+      `${name} lies above the navigation bar`,
+      async (app) => {
+        await show(app);
+        const snackbar = new Snackbar(app.page);
+        assert.equal(await textOf(snackbar.title), title);
+        const gap = await snackbar.gapToBottom();
+        assert.ok(gap >= INSET, `the notice ends ${gap} px above the bottom, inside the ${INSET} px inset`);
+      },
+      { bottomInset: INSET },
+    );
+  }
 });

@@ -4,9 +4,29 @@ import { describe } from 'node:test';
 import { HomePage } from './pages/HomePage';
 import { NoticeDialog } from './pages/NoticeDialog';
 import { SplashPage } from './pages/SplashPage';
+import { StartFailurePage } from './pages/StartFailurePage';
 import { splashToHome, startToHome } from './support/flows';
-import { appTest } from './support/session';
+import { type AppSession, appTest } from './support/session';
 import { eventually, textOf } from './support/wait';
+
+/** The script of everything past the splash, which the first bundle loads while the splash plays. */
+const APP_CHUNK = /\/_expo\/static\/js\/web\/appChunk-[^/]+\.js$/;
+
+/**
+ * Makes the app chunk's first `failures` requests answer 503 (every request when undefined);
+ * returns the list of the chunk requests seen, failed or not.
+ */
+async function failAppChunk(app: AppSession, failures?: number): Promise<string[]> {
+  const seen: string[] = [];
+  await app.page.route(APP_CHUNK, async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    seen.push(path);
+    if (failures !== undefined && seen.length > failures) return route.continue();
+    app.expectFailedResponse(503, path);
+    return route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' });
+  });
+  return seen;
+}
 
 describe('start-up', () => {
   appTest('the first start downloads the catalogue during the splash and then shows home', async (app) => {
@@ -76,6 +96,39 @@ describe('start-up', () => {
     await startToHome(app);
     const locks = await app.page.evaluate(() => (window as unknown as { orientationLocks: string[] }).orientationLocks);
     assert.deepEqual(locks, ['portrait', 'portrait-primary']);
+  });
+});
+
+describe('a failed load of the app past the splash', () => {
+  appTest('one failed request is tried again and the app starts as usual', async (app) => {
+    const requests = await failAppChunk(app, 1);
+    const home = await startToHome(app);
+    assert.equal(await home.titleText(), 'Lumora');
+    assert.equal(requests.length, 2, 'the failed request and its one retry');
+    assert.equal(await new StartFailurePage(app.page).root.count(), 0);
+  });
+
+  appTest('a second failure shows the start failure page; "Try again" loads the page again and the app starts', async (app) => {
+    const requests = await failAppChunk(app);
+    await app.open();
+    const failure = new StartFailurePage(app.page);
+    await failure.waitShown();
+    assert.deepEqual(await failure.texts(), {
+      title: 'Lumora could not start',
+      message: 'Please check your connection and try again.',
+      button: 'Try again',
+    });
+    assert.equal(requests.length, 2, 'one retry, then no more');
+    assert.equal(await new SplashPage(app.page).root.count(), 0, 'the splash has given way');
+    // The splash's 4 s pass: the page stays, nothing else appears.
+    await app.advance(5000);
+    assert.ok(await failure.root.isVisible());
+    assert.equal(await new HomePage(app.page).root.count(), 0);
+
+    await app.page.unroute(APP_CHUNK);
+    await Promise.all([app.page.waitForEvent('load'), failure.tryAgainButton.click()]);
+    const home = await splashToHome(app);
+    assert.equal(await home.titleText(), 'Lumora');
   });
 });
 

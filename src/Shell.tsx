@@ -6,7 +6,6 @@ import { loadAsync } from 'expo-font';
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DurationConstants } from './core/constants/Constants';
 import { attachNavigator, navigatorReady } from './core/navigation/navigation';
@@ -67,28 +66,26 @@ export function Shell({ initialRoute, initialArgs, bootPlaceholder = false }: Sh
     return () => attachNavigator(undefined);
   }, []);
   return (
-    <SafeAreaProvider>
-      <PaperProvider theme={BaseTheme.lightTheme}>
-        <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }} onReady={navigatorReady}>
-          <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
-            {Routes.routes.map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={placeholder && route.name === '/splashScreen' ? BlankPage : route.component}
-                initialParams={
-                  (route.name === initialRoute && initialArgs !== undefined ? initialArgs : route.defaultArgs) as never
-                }
-              />
-            ))}
-            {UnnamedPages.map((page) => (
-              <Stack.Screen key={page.name} name={page.name} component={page.component} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <DialogHost />
-        <SheetHost />
-      </PaperProvider>
-    </SafeAreaProvider>
+    <PaperProvider theme={BaseTheme.lightTheme}>
+      <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }} onReady={navigatorReady}>
+        <Stack.Navigator initialRouteName={initialRoute} screenOptions={screenOptions}>
+          {Routes.routes.map((route) => (
+            <Stack.Screen
+              key={route.name}
+              name={route.name}
+              component={placeholder && route.name === '/splashScreen' ? BlankPage : route.component}
+              initialParams={
+                (route.name === initialRoute && initialArgs !== undefined ? initialArgs : route.defaultArgs) as never
+              }
+            />
+          ))}
+          {UnnamedPages.map((page) => (
+            <Stack.Screen key={page.name} name={page.name} component={page.component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <DialogHost />
+      <SheetHost />
+    </PaperProvider>
   );
 }

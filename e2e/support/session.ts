@@ -30,6 +30,8 @@ export interface AppOptions {
   timezoneId?: string;
   /** localStorage entries written before the app's first script runs, once per tab. */
   storage?: [string, string][];
+  /** The bottom safe-area inset in CSS pixels, as Android's navigation bar leaves one. */
+  bottomInset?: number;
 }
 
 let browser: Browser | undefined;
@@ -106,6 +108,10 @@ export class AppSession {
       }, opts.storage);
     }
     const page = await context.newPage();
+    if (opts.bottomInset !== undefined) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { bottom: opts.bottomInset } });
+    }
     return new AppSession(context, page, env, timezoneId);
   }
 

@@ -18,13 +18,25 @@ export function setAppChunkLoader(load: () => Promise<AppChunk>): void {
   loader = load;
 }
 
-/** Loads the chunk once; later calls share the first load. */
+/**
+ * Loads the chunk once; later calls share the first load. A failed request is tried once
+ * more; when that fails too the load is given up and forgotten, so a later call starts anew.
+ */
 export function loadAppChunk(): Promise<AppChunk> {
-  if (!loader) return Promise.reject(new Error('No app chunk loader set'));
-  loading ??= loader().then((chunk) => {
-    chunk.sealStore();
-    void chunk.loadFonts();
-    return chunk;
-  });
+  const load = loader;
+  if (!load) return Promise.reject(new Error('No app chunk loader set'));
+  loading ??= load()
+    .catch(() => load())
+    .then(
+      (chunk) => {
+        chunk.sealStore();
+        void chunk.loadFonts();
+        return chunk;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
   return loading;
 }

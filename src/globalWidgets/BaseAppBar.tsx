@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { canGoBack, goBack } from '../core/navigation/navigation';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { baseTextTheme } from '../core/themes/textStyles';
 import { sp } from '../core/utils/ScreenUtil';
+import { Text } from './Text';
 
 export interface BaseAppBarProps {
   height: number;

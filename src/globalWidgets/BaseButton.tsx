@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BaseButtonTheme } from '../core/themes/BaseTheme';
 import { Fonts } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { haptics } from '../platform/haptics';
+import { Text } from './Text';
 
 export interface BaseButtonProps {
   onTap: () => void;

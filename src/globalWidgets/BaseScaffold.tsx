@@ -1,8 +1,9 @@
-import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { Animated, BackHandler, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { type ReactElement, type ReactNode, useCallback, useEffect, useState } from 'react';
+import { Animated, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SizeConstants } from '../core/constants/sizes';
+import { useSystemBack } from '../core/navigation/useSystemBack';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { BaseAppBar } from './BaseAppBar';
 
@@ -44,14 +45,9 @@ export function BaseScaffold({
     Animated.timing(slide, { toValue: drawerOpen ? 1 : 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [drawerOpen, slide]);
 
-  useEffect(() => {
-    if (!drawerOpen) return undefined;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setDrawerOpen(false);
-      return true;
-    });
-    return () => sub.remove();
-  }, [drawerOpen]);
+  // Only while this page is shown: a page opened from a drawer row takes back for itself.
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  useSystemBack(closeDrawer, drawerOpen);
 
   const content = (
     <View style={styles.page}>
@@ -80,14 +76,14 @@ export function BaseScaffold({
       )}
       {drawer && drawerOpen ? (
         <View style={StyleSheet.absoluteFill} testID="drawer">
-          <Pressable style={styles.scrim} accessibilityLabel="Close navigation menu" onPress={() => setDrawerOpen(false)} />
+          <Pressable style={styles.scrim} accessibilityLabel="Close navigation menu" onPress={closeDrawer} />
           <Animated.View
             style={[
               styles.drawer,
               { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [-DRAWER_WIDTH, 0] }) }] },
             ]}
           >
-            {drawer(() => setDrawerOpen(false))}
+            {drawer(closeDrawer)}
           </Animated.View>
         </View>
       ) : null}

@@ -1,12 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
 import { type ConfirmSpec, dialogs, type OpenDialog } from '../core/notices/dialogs';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { haptics } from '../platform/haptics';
+import { Text } from './Text';
 
 function ConfirmCard({ spec, close }: { spec: ConfirmSpec; close: () => void }) {
   const outlined = spec.look === 'outlined';

@@ -1,15 +1,21 @@
 import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { snackbars } from '../core/notices/snackbars';
+import { Text } from './Text';
 
-/** Shows the notice at the head of the app's snackbar queue. */
+/**
+ * Shows the notice at the head of the app's snackbar queue, above the bottom inset (Android's
+ * navigation bar, a home indicator).
+ */
 export function SnackbarHost() {
   const notice = useSyncExternalStore(snackbars.subscribe, snackbars.getSnapshot);
+  const { bottom } = useSafeAreaInsets();
   if (!notice) return null;
   const dark = notice.variant === 'dark';
   return (
-    <View pointerEvents="box-none" style={styles.layer}>
+    <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: bottom }]}>
       <Pressable
         key={notice.id}
         testID="snackbar"

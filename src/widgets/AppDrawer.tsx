@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../core/config/buildSettings';
 import { push, resetTo } from '../core/navigation/navigation';
@@ -6,6 +6,7 @@ import { askConfirmation } from '../core/notices/dialogs';
 import type { KeyValueStore } from '../core/store/store';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
+import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
 import { openExternal } from '../platform/links';
 import { DrawerTile, type IconName } from './DrawerTile';
@@ -27,7 +28,7 @@ export function drawerRows(storage: KeyValueStore): MenuRow[] {
     return [
       {
         title: 'Login',
-        icon: 'history',
+        icon: 'location-history',
         testID: 'drawer.login.button',
         onTap: act(() => push('/userVerifyScreen', [{ orderForOther: false, invoiceId: '', homePageLogin: true }])),
       },
@@ -46,7 +47,7 @@ export function drawerRows(storage: KeyValueStore): MenuRow[] {
       { title: 'Check Velunika Status', icon: 'search', testID: 'drawer.checkVelunika.button', onTap: act(() => push('/subscriptionCheckScreen')) },
     );
   }
-  rows.push({ title: 'Logout', icon: 'history', testID: 'drawer.logout.button', onTap: act(() => showLogoutDialog(storage)) });
+  rows.push({ title: 'Logout', icon: 'location-history', testID: 'drawer.logout.button', onTap: act(() => showLogoutDialog(storage)) });
   return rows;
 }
 

@@ -10,6 +10,8 @@ export interface BannerCarouselProps {
   viewportFraction?: number;
   /** How much smaller the pages beside the centre one are drawn. */
   enlargeFactor?: number;
+  /** Share of the screen width each page's picture is drawn, centred in its page. */
+  pictureFraction?: number;
   intervalMs?: number;
   animationMs?: number;
   testID?: string;
@@ -21,6 +23,7 @@ export function BannerCarousel({
   height,
   viewportFraction = 0.8,
   enlargeFactor = 0.3,
+  pictureFraction = 0.3,
   intervalMs = 10_000,
   animationMs = 1000,
   testID,
@@ -69,7 +72,11 @@ export function BannerCarousel({
             style={[styles.page, { width: pageWidth, height, transform: [{ translateX }, { scale }] }]}
             testID={testID && d === 0 ? `${testID}.page.current` : undefined}
           >
-            <Image source={{ uri: Constants.imageUrl(picture) }} resizeMode="contain" style={StyleSheet.absoluteFill} />
+            <Image
+              source={{ uri: Constants.imageUrl(picture) }}
+              resizeMode="contain"
+              style={{ width: width * pictureFraction, height }}
+            />
           </Animated.View>
         );
       })}
@@ -79,5 +86,5 @@ export function BannerCarousel({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', width: '100%' },
-  page: { position: 'absolute', top: 0, left: 0 },
+  page: { position: 'absolute', top: 0, left: 0, alignItems: 'center' },
 });

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { sheets } from '../core/notices/dialogs';
 import { store } from '../core/store/store';
@@ -10,6 +10,7 @@ import { sp } from '../core/utils/ScreenUtil';
 import type { CartController } from '../data/cart/Cart';
 import type { Book } from '../data/models/Book';
 import { NetworkService } from '../data/services/NetworkService';
+import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
 import { BookCover } from './BookCover';
 import { CartBottomSheetState } from './CartBottomSheetState';

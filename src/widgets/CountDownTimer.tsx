@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Text, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { formatHHMMSS } from '../core/utils/formatHHMMSS';
+import { Text } from '../globalWidgets/Text';
 
 export interface CountDownTimerProps {
   secondsRemaining: number;

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Fonts } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
+import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
 
 export type IconName = ComponentProps<typeof MaterialIcons>['name'];

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { BaseButton } from '../globalWidgets/BaseButton';
+import { Text } from '../globalWidgets/Text';
 
 export interface OverlayDialogProps {
   message: string;

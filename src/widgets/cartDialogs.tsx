@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { askConfirmation, dialogs } from '../core/notices/dialogs';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { BaseButton } from '../globalWidgets/BaseButton';
+import { Text } from '../globalWidgets/Text';
 
 export const TRUST_NAME = 'Meluvan Trust';
 

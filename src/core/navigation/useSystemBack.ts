@@ -3,17 +3,18 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 /**
- * Handles the system back key while this screen is the one shown: a page opened on top
- * gets the key for itself.
+ * Handles the system back key while this screen is the one shown (and `enabled`): a page
+ * opened on top gets the key for itself.
  */
-export function useSystemBack(onBack: () => void): void {
+export function useSystemBack(onBack: () => void, enabled = true): void {
   useFocusEffect(
     useCallback(() => {
+      if (!enabled) return undefined;
       const sub = BackHandler.addEventListener('hardwareBackPress', () => {
         onBack();
         return true;
       });
       return () => sub.remove();
-    }, [onBack]),
+    }, [onBack, enabled]),
   );
 }

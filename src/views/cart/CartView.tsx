@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Stringz } from '../../core/i18n/Stringz';
 import { push, resetTo } from '../../core/navigation/navigation';
@@ -11,6 +11,7 @@ import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { showNoticeDialog } from '../../widgets/cartDialogs';
 import { CartListItem } from './CartListItem';

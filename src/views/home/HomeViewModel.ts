@@ -80,7 +80,7 @@ export class HomeViewModel extends CartScreenModel implements CartController {
   serverDownMessage = '';
   serverDownStart = '';
   serverDownEnd = '';
-  /** Calls under way; the check, the catalogue refresh and the role fetch overlap. */
+  /** The check and its catalogue refresh while under way; the role fetch is not counted. */
   private running = 0;
   /** The home screen has left the stack: a check still under way no longer acts on the device. */
   private closed = false;
@@ -102,7 +102,7 @@ export class HomeViewModel extends CartScreenModel implements CartController {
     });
   }
 
-  /** Shown as busy until every call of this controller has ended. */
+  /** Busy while the check or the catalogue download runs; a slow role answer never hides the list. */
   get isLoading(): boolean {
     return this.running > 0;
   }
@@ -260,7 +260,6 @@ export class HomeViewModel extends CartScreenModel implements CartController {
    * only written to the console; flags written before it stay.
    */
   async fetchUserRole(phone: string): Promise<void> {
-    this.begin();
     try {
       const text = await this.deps.network.fetchUserRole(phone);
       if (text === null) return;
@@ -271,8 +270,6 @@ export class HomeViewModel extends CartScreenModel implements CartController {
       }
     } catch (error) {
       console.log('Role fetch failed', String(error));
-    } finally {
-      this.end();
     }
   }
 }

@@ -66,6 +66,26 @@ describe('menu rows', () => {
     expect(backend.reads).toEqual(keys);
   });
 
+  it.each([
+    ['signed out', { isLogin: false }, [['Login', 'location-history']]],
+    [
+      'signed in as an office-holder',
+      { isLogin: true, isAdmin: true, isMvt: true },
+      [
+        ['My Order - Books', 'bookmark-border'],
+        ['My Order - Velunika', 'bookmark-border'],
+        ['Call for help', 'phone'],
+        ['Find kendra code', 'search'],
+        ['Check Books Status', 'search'],
+        ['Check Velunika Status', 'search'],
+        ['Logout', 'location-history'],
+      ],
+    ],
+  ])('the icon of each row, %s', (_name, flags, icons) => {
+    signIn(flags);
+    expect(drawerRows(store).map((row) => [row.title, row.icon])).toEqual(icons);
+  });
+
   it('"Login" opens the sign-in with its arguments, after the haptic feedback', () => {
     signIn({ isLogin: false });
     drawerRows(store)[0].onTap();

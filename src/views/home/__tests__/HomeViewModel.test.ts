@@ -269,13 +269,17 @@ describe('the role fetch', () => {
     expect(vm.isLoading).toBe(false);
   });
 
-  it('the home screen stays busy until the role fetch has ended too', async () => {
+  it('a slow role answer does not hold up the list; its flags still land when it comes', async () => {
     signIn();
     let answerRole: (text: string | null) => void = () => undefined;
     const role = jest.fn(() => new Promise<string | null>((resolve) => (answerRole = resolve)));
     const { vm } = harness({ role });
-    await vm.getVersion();
+    const check = vm.getVersion();
     expect(vm.isLoading).toBe(true);
+    await check;
+    expect(role).toHaveBeenCalledTimes(1);
+    expect(vm.isLoading).toBe(false);
+    expect(flags()).toEqual([]);
     answerRole(roleAnswer([office('admin', 'root')]));
     await new Promise((r) => setTimeout(r, 0));
     expect(vm.isLoading).toBe(false);
