@@ -284,7 +284,7 @@ describe('subscription by hand', () => {
       await order.type('kendraCode', '41100');
       assert.deepEqual(await order.errors(), { kendraCode: 'Please enter valid kendra Code' });
       await order.submit();
-      await app.control.waitQuiet(300);
+      await app.settle();
       assert.equal((await app.control.calls('checkKendraCode')).length, 0);
 
       app.expectFailedResponse(404, '/v1/hierarchy/kendra/999999');

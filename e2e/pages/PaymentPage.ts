@@ -46,7 +46,7 @@ export class LeavePaymentDialog {
   readonly root: Locator;
 
   constructor(private readonly page: Page) {
-    this.root = page.getByTestId('dialog.confirm');
+    this.root = page.getByTestId('payment.leave.dialog');
   }
 
   async lines(): Promise<string[]> {
@@ -54,7 +54,7 @@ export class LeavePaymentDialog {
   }
 
   async answer(button: 'No' | 'Yes'): Promise<void> {
-    await this.root.getByTestId(button === 'No' ? 'dialog.no.button' : 'dialog.yes.button').click();
+    await this.root.getByTestId(button === 'No' ? 'payment.leave.no.button' : 'payment.leave.yes.button').click();
     await afterDialog(this.page);
     await gone(this.root);
   }

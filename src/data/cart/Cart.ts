@@ -313,23 +313,24 @@ export function reapplyCartMarks(store: KeyValueStore, fetched: AllBooksResponse
  * stored, the stored one only loses its marks. Never fails the caller.
  */
 export function clearCart(store: KeyValueStore): void {
+  const storage = new CartStorage(store);
   flushCatalogueWrite();
   try {
-    store.write('cartList', cartModelToJson({ books: [] }));
+    storage.writeCart(cartModelToJson({ books: [] }));
   } catch (error) {
     console.log('Cart not emptied', String(error));
   }
   try {
     const received = store.readOptionalString('resetBooks');
     if (received !== undefined) {
-      store.write('allBooks', received);
+      storage.storeCatalogue(received);
       return;
     }
-    const current = store.readOptionalString('allBooks');
+    const current = storage.readCatalogue();
     if (current === undefined) return;
     const unmarked = applyCartMarks(catalogueFromText(current), [], true);
     const text = catalogueToText(unmarked);
-    store.write('allBooks', text);
+    storage.storeCatalogue(text);
     rememberCatalogue(text, unmarked);
   } catch (error) {
     console.log('Catalogue marks not cleared', String(error));
