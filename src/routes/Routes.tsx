@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 import type { RouteName, UnnamedScreen } from '../core/navigation/routeNames';
 import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
+import { ChangeAddressView } from '../views/change_address/ChangeAddressView';
+import { ChangeLanguageView } from '../views/change_language/ChangeLanguageView';
+import { ChangePostAddressView } from '../views/change_post_address/ChangePostAddressView';
 import { CheckBookOrderView } from '../views/check_book_order/CheckBookOrderView';
 import { CheckStatusView } from '../views/check_status/CheckStatusView';
 import { HomeView } from '../views/home/HomeView';
@@ -16,8 +19,11 @@ import { PostOrderInvoiceView } from '../views/post_order_invoice/PostOrderInvoi
 import { PreOrderInvoiceView } from '../views/preOrderInvoice/PreOrderInvoiceView';
 import { SplashView } from '../views/splash/SplashView';
 import { VelunikaAddMemberView } from '../views/velunika_add_member/VelunikaAddMemberView';
+import { SubscriptionCheckView } from '../views/velunika_check_subscription/SubscriptionCheckView';
 import { VelunikaInvoiceView } from '../views/velunika_invoice/VelunikaInvoiceView';
 import { VelunikaOrderView } from '../views/velunika_order/VelunikaOrderView';
+import { SubscriptionView } from '../views/velunika_subscription/SubscriptionView';
+import { VelunikaSubscriptionDetailView } from '../views/velunika_subscription_details/VelunikaSubscriptionDetailView';
 
 export interface AppRoute {
   name: RouteName;
@@ -41,7 +47,7 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/preOrderInvoiceScreen', component: PreOrderInvoiceView },
     { name: '/postOrderInvoiceScreen', component: PostOrderInvoiceView },
     { name: '/orderScreen', component: OrderView },
-    { name: '/subscriptionScreen', component: interim('My Subscriptions') },
+    { name: '/subscriptionScreen', component: SubscriptionView },
     { name: '/orderDetailScreen', component: OrderDetailView },
     { name: '/paymentScreen', component: PaymentView },
     { name: '/adminOrderScreen', component: interim('Orders') },
@@ -59,7 +65,7 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/velunikaOrderScreen', component: VelunikaOrderView },
     { name: '/velunikaAddMember', component: VelunikaAddMemberView },
     { name: '/checkStatus', component: CheckStatusView },
-    { name: '/subscriptionCheckScreen', component: interim('Check Velunika Status') },
+    { name: '/subscriptionCheckScreen', component: SubscriptionCheckView },
     { name: '/callForHelpView', component: interim('Call for help') },
     { name: '/findKendraCodeView', component: interim('Find kendra code') },
     { name: '/checkBookOrder', component: CheckBookOrderView },
@@ -71,4 +77,8 @@ export const UnnamedPages: readonly { name: UnnamedScreen; component: ComponentT
   { name: 'PaymentSuccessfulView', component: PaymentSuccessfulView },
   { name: 'PaymentFailedView', component: PaymentFailedView },
   { name: 'VelunikaInvoiceView', component: VelunikaInvoiceView },
+  { name: 'VelunikaSubscriptionDetailView', component: VelunikaSubscriptionDetailView },
+  { name: 'ChangeLanguageView', component: ChangeLanguageView },
+  { name: 'ChangeAddressView', component: ChangeAddressView },
+  { name: 'ChangePostAddressView', component: ChangePostAddressView },
 ];
