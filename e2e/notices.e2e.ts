@@ -6,10 +6,11 @@ import type { Page } from 'playwright-core';
 import type { CartPage } from './pages/CartPage';
 import { ConsentDialog } from './pages/ConsentDialog';
 import type { HomePage } from './pages/HomePage';
-import { InterimPage } from './pages/InterimPage';
 import { NoticeDialog } from './pages/NoticeDialog';
 import { Snackbar } from './pages/Snackbar';
 import { afterDialog, afterTransition } from './pages/transitions';
+import { UserDetailPage } from './pages/UserDetailPage';
+import { UserVerifyPage } from './pages/UserVerifyPage';
 import { VelunikaOrderPage } from './pages/VelunikaOrderPage';
 import { splashToHome, startToHome } from './support/flows';
 import { type AppSession, appTest, stored } from './support/session';
@@ -101,15 +102,15 @@ describe('checkout gate', () => {
     assert.deepEqual(await dialog.lines(), ['Meluvan Trust', 'This order contains books in Hindi, English. Please confirm', 'Okay']);
     await dialog.tapOutside();
     await visible(cart.root);
-    assert.equal(await new InterimPage(app.page).root.count(), 0, 'a tap beside it stays on the cart');
+    assert.equal(await new UserDetailPage(app.page).root.count(), 0, 'a tap beside it stays on the cart');
 
     await cart.tapCheckout();
     await dialog.tapButton();
     await afterTransition(app.page);
-    const details = new InterimPage(app.page);
+    const details = new UserDetailPage(app.page);
+    await details.waitShown();
     assert.equal(await details.titleText(), 'Details');
-    await details.root.getByTestId('appBar.back.button').click();
-    await afterTransition(app.page);
+    await details.back();
     await gone(details.root);
     assert.equal(await cart.totalText(), `₹ ${SEVA_MARG.price + QUIET_MIND.price + PRERAK.price}`, 'back from details: the cart as it was');
   });
@@ -248,7 +249,7 @@ describe('home notices', () => {
   });
 
   const consentCases = [
-    { who: 'a guest', storage: [] as [string, string][], next: 'Login' },
+    { who: 'a guest', storage: [] as [string, string][], next: 'Verify mobile' },
     { who: 'a signed-in member', storage: SIGNED_IN, next: 'Velunika' },
   ];
   for (const { who, storage, next } of consentCases) {
@@ -278,9 +279,13 @@ describe('home notices', () => {
 
         await consent.agree();
         await afterTransition(app.page);
-        const shown = storage.length === 0 ? new InterimPage(app.page) : new VelunikaOrderPage(app.page);
-        await visible(shown.root);
-        assert.equal(await textOf(shown.title), next);
+        if (next === 'Verify mobile') {
+          assert.equal(await new UserVerifyPage(app.page).titleText(), next);
+        } else {
+          const order = new VelunikaOrderPage(app.page);
+          await order.waitShown();
+          assert.equal(await textOf(order.title), next);
+        }
       },
       { storage },
     );

@@ -7,7 +7,7 @@ import type { HomePage } from './pages/HomePage';
 import { InvoicePreviewPage } from './pages/InvoicePreviewPage';
 import { PaymentPage, PaymentResultPage } from './pages/PaymentPage';
 import { Snackbar } from './pages/Snackbar';
-import { afterTransition } from './pages/transitions';
+import { afterTransition, DIALOG_ANIMATION_MS } from './pages/transitions';
 import {
   createInvoice,
   homeWithCart,
@@ -171,7 +171,8 @@ describe('payment', () => {
         if (notices) assert.deepEqual(await new Snackbar(app.page).read(), { title: 'Error code : 500', message: 'Gateway unreachable' });
       }
       const failure = PaymentResultPage.failure(app.page);
-      await app.advance(9_900);
+      // The clock stands 30 s and the sheet's closing after "Pay".
+      await app.advance(10_000 - DIALOG_ANIMATION_MS - 100);
       assert.equal(await failure.root.count(), 0, 'not before 40 s');
       await app.advance(100);
       await failure.waitShown();
@@ -259,11 +260,14 @@ describe('payment', () => {
       const { preview } = await openPreview(app);
       await app.control.fault(fault);
       if (fault.kind === 'status') app.expectFailedResponse(500, '/v1/payment/pay/withsdk');
-      await preview.payNow();
-      const payment = new PaymentPage(app.page);
-      await payment.waitShown();
-      await advanceBy(app, waitMs, 5_000);
-      await afterTransition(app.page);
+      const payment = await preview.payNow();
+      if (waitMs > 0) {
+        await visible(payment.loading);
+        await advanceBy(app, waitMs, 5_000);
+        await afterTransition(app.page);
+      } else {
+        assert.deepEqual(await new Snackbar(app.page).read(), { title: 'Error code : 500', message: 'Gateway down' });
+      }
       const failure = PaymentResultPage.failure(app.page);
       await failure.waitShown();
       assert.equal(await failure.reason.count(), 0, 'no reason line');

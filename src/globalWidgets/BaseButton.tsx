@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BaseButtonTheme } from '../core/themes/BaseTheme';
 import { Fonts } from '../core/themes/colors';
@@ -13,10 +13,12 @@ export interface BaseButtonProps {
   title: string;
   style?: ViewStyle;
   testID?: string;
+  /** A white progress indicator stands in place of the title; taps still reach `onTap`. */
+  loading?: boolean;
 }
 
 /** The app's standard button: rounded, raised, always enabled. */
-export function BaseButton({ onTap, backgroundColor, textColor, title, style, testID }: BaseButtonProps) {
+export function BaseButton({ onTap, backgroundColor, textColor, title, style, testID, loading = false }: BaseButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,7 +29,11 @@ export function BaseButton({ onTap, backgroundColor, textColor, title, style, te
       }}
       style={[styles.button, { backgroundColor }, style]}
     >
-      <Text style={[styles.label, { color: textColor, fontSize: sp(14) }]}>{title}</Text>
+      {loading ? (
+        <ActivityIndicator color="#FFFFFF" testID={testID && `${testID}.loading`} />
+      ) : (
+        <Text style={[styles.label, { color: textColor, fontSize: sp(14) }]}>{title}</Text>
+      )}
     </Pressable>
   );
 }

@@ -18,6 +18,8 @@ import { PaymentView } from '../views/payment/PaymentView';
 import { PostOrderInvoiceView } from '../views/post_order_invoice/PostOrderInvoiceView';
 import { PreOrderInvoiceView } from '../views/preOrderInvoice/PreOrderInvoiceView';
 import { SplashView } from '../views/splash/SplashView';
+import { UserDetailView } from '../views/user_detail/UserDetailView';
+import { UserVerifyView } from '../views/user_verify/UserVerifyView';
 import { VelunikaAddMemberView } from '../views/velunika_add_member/VelunikaAddMemberView';
 import { SubscriptionCheckView } from '../views/velunika_check_subscription/SubscriptionCheckView';
 import { VelunikaInvoiceView } from '../views/velunika_invoice/VelunikaInvoiceView';
@@ -52,8 +54,8 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/paymentScreen', component: PaymentView },
     { name: '/adminOrderScreen', component: interim('Orders') },
     { name: '/talukaOrderDetailScreen', component: interim('Taluka Order Detail') },
-    { name: '/userDetailScreen', component: interim('Details') },
-    { name: '/userVerifyScreen', component: interim('Login') },
+    { name: '/userDetailScreen', component: UserDetailView },
+    { name: '/userVerifyScreen', component: UserVerifyView },
     { name: '/sanghatOrderDetailScreen', component: interim('Sanghat Order Detail') },
     { name: '/districtOrderDetailScreen', component: interim('District Order Detail') },
     { name: '/mvtOrderDetailScreen', component: interim('Order Detail') },

@@ -39,7 +39,4 @@ export function searchBooks(books: readonly Book[], index: BookSearchIndex, quer
   return found;
 }
 
-/** Only plain 7-bit ASCII is let through; a text with any other character becomes empty. */
-export function asciiOnly(text: string): string {
-  return /^[\x00-\x7F]*$/.test(text) ? text : '';
-}
+export { asciiOnly } from '../../core/utils/inputFilters';

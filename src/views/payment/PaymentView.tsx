@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { isCurrentPage, replace, resetTo } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
-import { askConfirmation } from '../../core/notices/dialogs';
+import { dialogs } from '../../core/notices/dialogs';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
@@ -25,7 +25,13 @@ function pagesFor(routeKey: string): PaymentPages {
 
 /** The back key asks first; "Yes" leaves the payment for a fresh home screen. */
 function askToLeave(): void {
-  askConfirmation({ question: PaymentTexts.cancelSession, look: 'outlined', testID: 'payment.leave', onYes: () => resetTo('/homeScreen') });
+  dialogs.show({
+    kind: 'confirm',
+    question: PaymentTexts.cancelSession,
+    look: 'outlined',
+    testID: 'payment.leave',
+    onYes: () => resetTo('/homeScreen'),
+  });
 }
 
 /** Where one payment runs: the transaction, the gateway's screens and the server's confirmation. */

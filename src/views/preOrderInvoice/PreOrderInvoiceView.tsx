@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { buildSettings } from '../../core/config/buildSettings';
 import { push } from '../../core/navigation/navigation';
@@ -52,16 +52,14 @@ function OrderLine({ book, position }: { book: Book; position: number }) {
   );
 }
 
+/** The order lines: a cart holds at most ten books, so a plain scrolling column serves. */
 const Lines = observer(function Lines({ vm }: { vm: PreOrderInvoiceViewModel }) {
   return (
-    <FlatList
-      style={styles.lines}
-      testID="preOrderInvoice.lines"
-      data={vm.cartBooks}
-      keyExtractor={(book, i) => book.bookId ?? `position.${i}`}
-      renderItem={({ item, index }) => <OrderLine book={item} position={index} />}
-      showsVerticalScrollIndicator
-    />
+    <ScrollView style={styles.lines} testID="preOrderInvoice.lines" showsVerticalScrollIndicator>
+      {vm.cartBooks.map((book, i) => (
+        <OrderLine key={book.bookId ?? `position.${i}`} book={book} position={i} />
+      ))}
+    </ScrollView>
   );
 });
 

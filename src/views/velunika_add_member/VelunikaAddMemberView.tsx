@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, push } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
@@ -14,6 +14,7 @@ import { useViewModel } from '../../core/viewModel';
 import { NetworkService } from '../../data/services/NetworkService';
 import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { openChoiceSheet } from '../../widgets/form/ChoiceSheet';
 import { FormField } from '../../widgets/form/FormField';
 import { VelunikaAddMemberViewModel } from './VelunikaAddMemberViewModel';

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../core/config/buildSettings';
 import { push } from '../../core/navigation/navigation';
@@ -13,6 +13,7 @@ import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderReques
 import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
 import { BaseButton } from '../../globalWidgets/BaseButton';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { addressLines, VelunikaInvoiceViewModel } from './VelunikaInvoiceViewModel';
 
 const ID = 'velunikaInvoice';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goBack, push } from '../../core/navigation/navigation';
 import { useOpenOnce } from '../../core/navigation/useOpenOnce';
@@ -15,6 +15,7 @@ import { loadStateDistrictList } from '../../data/subscription/stateDistrict';
 import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
 import { BaseButton } from '../../globalWidgets/BaseButton';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { FormField } from '../../widgets/form/FormField';
 import { StateDistrictFields } from '../../widgets/form/StateDistrictFields';

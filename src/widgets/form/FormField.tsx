@@ -1,8 +1,9 @@
-import { type ReactNode, type Ref } from 'react';
-import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
 
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
+import { Text, TextInput } from '../../globalWidgets/Text';
 
 export interface FormFieldProps {
   label: string;
@@ -22,7 +23,6 @@ export interface FormFieldProps {
   /** A read-only field that opens a choice when tapped. */
   onPress?: () => void;
   trailing?: ReactNode;
-  inputRef?: Ref<TextInput>;
   testID: string;
 }
 
@@ -41,7 +41,6 @@ export function FormField({
   onSubmitEditing,
   onPress,
   trailing,
-  inputRef,
   testID,
 }: FormFieldProps) {
   const editable = onChangeText !== undefined;
@@ -50,7 +49,6 @@ export function FormField({
     <View style={[styles.box, invalid && styles.boxInvalid]} pointerEvents={onPress ? 'none' : 'auto'}>
       {prefix ? <Text style={[styles.prefix, { fontSize: sp(14) }]}>{prefix}</Text> : null}
       <TextInput
-        ref={inputRef}
         testID={`${testID}.input`}
         accessibilityLabel={label}
         style={[styles.input, { fontSize: sp(14) }, !editable && styles.readOnly]}

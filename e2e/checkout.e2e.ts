@@ -1,0 +1,369 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { HomePage } from './pages/HomePage';
+import { NoticeDialog } from './pages/NoticeDialog';
+import { Snackbar } from './pages/Snackbar';
+import { afterDialog, afterTransition } from './pages/transitions';
+import { KendraConfirmDialog, KendraHistorySheet, UserDetailPage } from './pages/UserDetailPage';
+import { UserVerifyPage } from './pages/UserVerifyPage';
+import { startToHome } from './support/flows';
+import { type AppSession, appTest, stored } from './support/session';
+import { eventually, gone, textOf, visible } from './support/wait';
+
+const LETTERS = { row: 0, position: 1, id: '6188d50c9695ca4574925002', price: 220 };
+const CODE = '123456';
+const MEMBER = '9876500004';
+
+/** An ordinary member (no office) who signed in on an earlier start. */
+const SIGNED_IN = [
+  stored('isFirstTime', 'No'),
+  stored('version', '1.0.0'),
+  stored('isLogin', true),
+  stored('phone', MEMBER),
+  stored('countryCode', '+91'),
+  stored('userId', 'member-4'),
+  stored('cartList', '{"books":[]}'),
+];
+
+/** A stored history record as the server answers a kendra of the seeded Haveli taluka. */
+function haveliKendra(code: number, village: string, id: string): Record<string, unknown> {
+  return {
+    state_name: 'Maharashtra',
+    state_code: '27',
+    sanghat_code: 'MH01',
+    sanghat_name: 'Pune Sanghat',
+    district_code: 'MH-PUN',
+    district_name: 'Pune',
+    pin_code: 412207,
+    kendra_id: id,
+    village_name: village,
+    kendra_code: code,
+    taluka_name: 'Haveli',
+    taluka_id: 'MH-PUN-HVL',
+    group: 'Haveli Group 1',
+    kendra_name: `${village} Kendra`,
+  };
+}
+
+const HISTORY = stored(
+  'kendraList',
+  JSON.stringify([haveliKendra(411002, 'Lonikand', '62b24296b7346eaeee5b8106'), haveliKendra(411001, 'Wagholi', '62b24296b7346eaeee5b8105')]),
+);
+
+/** The title of the page on top: the pages underneath are hidden. */
+async function shownTitle(page: Page): Promise<string> {
+  return textOf(page.getByTestId('appBar.title.text').filter({ visible: true }));
+}
+
+/** One book in the cart, then "Checkout" and "Okay": the details page. */
+async function detailsWith(app: AppSession): Promise<UserDetailPage> {
+  const home = await startToHome(app);
+  await home.waitForCatalogue();
+  await (await home.openBook(LETTERS.row, LETTERS.position)).addToCart(1);
+  const cart = await home.openCart();
+  await cart.tapCheckout();
+  await new NoticeDialog(app.page, 'cart.languages.dialog').tapButton();
+  await afterTransition(app.page);
+  const details = new UserDetailPage(app.page);
+  await details.waitShown();
+  return details;
+}
+
+/** Reads the notice on show and lets it run out. */
+async function noticeShown(app: AppSession, ms = 3000): Promise<{ title: string; message: string }> {
+  const snackbar = new Snackbar(app.page);
+  const shown = await snackbar.read();
+  await app.advance(ms + 100);
+  // Gone, or giving way to the next notice in the queue.
+  await eventually(async () => {
+    if ((await snackbar.root.count()) === 0) return;
+    assert.notDeepEqual(await snackbar.read(), shown);
+  });
+  return shown;
+}
+
+/** Valid details with a code not in the history: the check, then the confirmation. */
+async function confirmKendra(app: AppSession, details: UserDetailPage, code = '411001'): Promise<KendraConfirmDialog> {
+  await details.fill('Meera Joshi', '9822012345');
+  await details.typeKendraCode(code);
+  await details.tapProceed();
+  await afterDialog(app.page);
+  const dialog = new KendraConfirmDialog(app.page);
+  await dialog.waitShown();
+  return dialog;
+}
+
+async function signInPage(app: AppSession): Promise<UserVerifyPage> {
+  await afterTransition(app.page);
+  const verify = new UserVerifyPage(app.page);
+  await verify.waitShown();
+  return verify;
+}
+
+async function invoiceShown(app: AppSession): Promise<void> {
+  await afterTransition(app.page);
+  await eventually(async () => assert.equal(await shownTitle(app.page), 'Invoice'));
+}
+
+const statusesOf = async (app: AppSession, route: string) => (await app.control.calls(route)).map((call) => call.status);
+
+const ORDER = {
+  orderByPhone: MEMBER,
+  orderForName: 'Meera Joshi',
+  orderForPhone: '9822012345',
+  items: [{ bookId: LETTERS.id, quantity: 1, bookPrice: LETTERS.price }],
+  purchaseCost: LETTERS.price,
+  kendraCode: '411001',
+};
+
+describe('checkout details and sign-in', () => {
+  appTest('signed out: the refusals in their order, the kendra confirmation, a wrong code, then the right one creates the invoice', async (app) => {
+    app.expectFailedResponse(400, '/v1/auth/verifyOtp');
+    app.expectFailedResponse(404, '/v1/hierarchy/kendra/999999');
+    const details = await detailsWith(app);
+    assert.equal(await details.titleText(), 'Details');
+    assert.deepEqual(await details.selectedTile(), ['self']);
+
+    const refusals: [string, () => Promise<void>, string][] = [
+      ['nothing typed', async () => undefined, 'Please enter person name to proceed'],
+      ['a nine-digit mobile and no code', () => details.fill('Meera Joshi', '982201234'), 'Please enter valid mobile number to proceed'],
+      ['a five-digit code', async () => (await details.fill('Meera Joshi', '9822012345'), await details.typeKendraCode('41100')), 'Please enter valid kendra code to proceed'],
+      ['an unknown code', () => details.typeKendraCode('999999'), 'Invalid Kendra Code. Please check again.'],
+    ];
+    for (const [what, type, message] of refusals) {
+      await type();
+      await details.tapProceed();
+      assert.deepEqual(await noticeShown(app), { title: 'Alert!', message }, what);
+    }
+    assert.deepEqual((await app.control.calls('checkKendraCode')).map((call) => call.path), ['/v1/hierarchy/kendra/999999']);
+
+    const dialog = await confirmKendra(app, details);
+    assert.deepEqual(await dialog.rows(), [
+      ['Kendra Code : ', '411001'],
+      ['Village : ', 'Wagholi'],
+      ['Pin code : ', '412207'],
+      ['Taluka : ', 'Haveli'],
+      ['District : ', 'Pune'],
+      ['Sanghat : ', 'Pune Sanghat'],
+      ['State : ', 'Maharashtra'],
+    ]);
+    const lines = await dialog.lines();
+    assert.equal(lines[0], 'Please Confirm Kendra Details');
+    assert.deepEqual(lines.slice(-2), ['Close', 'Proceed']);
+    assert.equal(
+      await textOf(dialog.note),
+      'The delivery of books will be hand delivery through Kendra Jawabdar only. Delivery time would be around 45-60 days from the receipt of order.',
+    );
+    await dialog.proceed();
+    await afterDialog(app.page);
+    await gone(dialog.root);
+
+    const verify = await signInPage(app);
+    assert.equal(await verify.titleText(), 'Verify mobile');
+    assert.equal(await app.control.calls('createInvoice').then((calls) => calls.length), 0, 'no invoice before the sign-in');
+    await verify.requestCode(MEMBER);
+    assert.equal(await verify.countdownText(), '05:00');
+    await eventually(async () => assert.equal((await app.control.calls('sendOtp')).length, 1));
+    assert.equal(await verify.placesShown(), '', 'the code of the answer is never filled in');
+
+    await verify.verify('111111');
+    assert.deepEqual(await noticeShown(app, 4000), { title: 'Error code : 400', message: 'Invalid OTP' });
+    assert.deepEqual(await noticeShown(app), { title: 'Otp incorrect', message: 'Please try again' });
+    assert.equal(await app.storedValue('isLogin'), false);
+
+    await verify.verify(CODE);
+    await invoiceShown(app);
+    assert.deepEqual(
+      (await app.control.calls('verifyOtp')).map((call) => (call.body as { otp: string }).otp),
+      ['111111', CODE],
+    );
+    assert.deepEqual((await app.control.calls('createInvoice')).map((call) => call.body), [[ORDER]]);
+    assert.equal(await app.storedValue('isLogin'), true);
+    assert.equal(await app.storedValue('phone'), MEMBER);
+    assert.deepEqual(
+      (JSON.parse(String(await app.storedValue('kendraList'))) as { kendra_code: number }[]).map((k) => k.kendra_code),
+      [411001],
+    );
+
+    await app.page.getByTestId('appBar.back.button').filter({ visible: true }).click();
+    await afterTransition(app.page);
+    assert.equal(await shownTitle(app.page), 'Details', 'after the dialog, back from the invoice leads to the details');
+  });
+
+  appTest(
+    'a kendra from the history: the sheet fills the field, no check, no dialog; the invoice replaces the details',
+    async (app) => {
+      const details = await detailsWith(app);
+      await details.tapKendraField();
+      const sheet = new KendraHistorySheet(app.page);
+      assert.deepEqual(await sheet.cards(), [
+        ['411002', 'Lonikand'],
+        ['411001', 'Wagholi'],
+      ]);
+      await sheet.addNew();
+      assert.ok(await details.kendraFieldHasFocus(), '"No, Add New" moves the focus to the field');
+
+      await details.tapKendraField();
+      await sheet.choose(1);
+      assert.equal(await details.kendraCode.inputValue(), '411001');
+      await details.fill('Meera Joshi', '9822012345');
+      await details.tapProceed();
+      await invoiceShown(app);
+      assert.equal((await app.control.calls('checkKendraCode')).length, 0);
+      assert.deepEqual((await app.control.calls('createInvoice')).map((call) => call.body), [[ORDER]]);
+
+      await app.page.getByTestId('appBar.back.button').filter({ visible: true }).click();
+      await afterTransition(app.page);
+      assert.equal(await shownTitle(app.page), 'Cart', 'the history path replaced the details: back goes to the cart');
+    },
+    { storage: [...SIGNED_IN, HISTORY] },
+  );
+
+  appTest(
+    'signed in, a failed invoice stays on the details with the confirmation; the retry makes one invoice',
+    async (app) => {
+      app.expectFailedResponse(500, '/v1/invoice/create');
+      const details = await detailsWith(app);
+      await details.tapKendraField();
+      assert.ok(await details.kendraFieldHasFocus(), 'an empty history: the tap opens the keyboard');
+      const dialog = await confirmKendra(app, details);
+      await app.control.fault({ route: 'createInvoice', kind: 'status', status: 500, message: 'Try later', times: 1 });
+      await dialog.proceed();
+      assert.deepEqual(await noticeShown(app, 4000), { title: 'Error code : 500', message: 'Try later' });
+      await visible(dialog.root);
+      assert.equal(await shownTitle(app.page), 'Details');
+
+      await dialog.proceed();
+      await afterDialog(app.page);
+      await invoiceShown(app);
+      assert.deepEqual(await statusesOf(app, 'createInvoice'), [500, 200]);
+      assert.equal((await app.control.calls('checkKendraCode')).length, 1);
+    },
+    { storage: SIGNED_IN },
+  );
+
+  appTest('signed out, a failed invoice after the sign-in stays there, signed in; the retry makes one invoice without a second check', async (app) => {
+    app.expectFailedResponse(500, '/v1/invoice/create');
+    const details = await detailsWith(app);
+    await (await confirmKendra(app, details)).proceed();
+    const verify = await signInPage(app);
+    await verify.requestCode(MEMBER);
+    await eventually(async () => assert.equal((await app.control.calls('sendOtp')).length, 1));
+    await app.control.fault({ route: 'createInvoice', kind: 'status', status: 500, message: 'Try later', times: 1 });
+    await verify.verify(CODE);
+    assert.deepEqual(await noticeShown(app, 4000), { title: 'Error code : 500', message: 'Try later' });
+    assert.equal(await shownTitle(app.page), 'Verify mobile');
+    assert.equal(await app.storedValue('isLogin'), true);
+
+    await verify.verifyButton.click();
+    await invoiceShown(app);
+    assert.equal((await app.control.calls('verifyOtp')).length, 1);
+    assert.deepEqual(await statusesOf(app, 'createInvoice'), [500, 200]);
+  });
+
+  appTest('a ten-character mobile with a letter is refused on both pages, with no request', async (app) => {
+    const details = await detailsWith(app);
+    await details.fill('Meera Joshi', '98220l2345');
+    await details.typeKendraCode('411001');
+    await details.tapProceed();
+    assert.deepEqual(await noticeShown(app), { title: 'Alert!', message: 'Please enter valid mobile number to proceed' });
+    assert.equal(await app.storedValue('invoiceMobile'), undefined);
+
+    await (await confirmKendra(app, details)).proceed();
+    const verify = await signInPage(app);
+    await verify.requestCode('98765o0004');
+    assert.deepEqual(await noticeShown(app), { title: 'Alert!', message: 'Please fill the details properly' });
+    assert.equal(await verify.code.count(), 0, 'no code section');
+    const routes = (await app.control.log()).map((call) => call.route);
+    assert.deepEqual(
+      routes.filter((route) => ['checkKendraCode', 'sendOtp', 'createInvoice'].includes(route)),
+      ['checkKendraCode'],
+    );
+  });
+
+  appTest('from the drawer: "Resend OTP" only when the countdown ends; it asks again and counts anew; the sign-in opens a fresh home', async (app) => {
+    const home = await startToHome(app);
+    const drawer = await home.openDrawer();
+    await drawer.loginRow.click();
+    const verify = await signInPage(app);
+    assert.equal(await verify.titleText(), 'Verify mobile');
+    await verify.requestCode(MEMBER);
+    assert.equal(await verify.countdownText(), '05:00');
+    await app.advance(150_000);
+    assert.equal(await verify.countdownText(), '02:30');
+    await app.advance(149_000);
+    assert.equal(await verify.countdownText(), '00:01');
+    assert.equal(await verify.resendButton.count(), 0);
+    await app.advance(1_100);
+    await visible(verify.resendButton);
+    assert.equal(await verify.countdown.count(), 0);
+
+    await verify.code.fill('12');
+    await verify.resendButton.click();
+    assert.equal(await verify.countdownText(), '05:00');
+    await eventually(async () => assert.equal((await app.control.calls('sendOtp')).length, 2));
+    assert.equal(await verify.placesShown(), '12', 'the typed code is kept');
+
+    await verify.verify(CODE);
+    await afterTransition(app.page);
+    const fresh = new HomePage(app.page);
+    await fresh.waitShown();
+    assert.equal(await shownTitle(app.page), 'Lumora');
+    assert.equal(await app.storedValue('isLogin'), true);
+    assert.ok((await (await fresh.openDrawer()).rowTitles()).includes('Logout'));
+  });
+
+  appTest('double taps on "Proceed to Payment", "Proceed", "Send OTP" and "Verify OTP" make one request and one page each', async (app) => {
+    const details = await detailsWith(app);
+    await details.fill('Meera Joshi', '9822012345');
+    await details.typeKendraCode('411001');
+    await app.control.fault({ route: 'checkKendraCode', kind: 'delay', delayMs: 800, times: 1 });
+    await details.proceedButton.dblclick();
+    await visible(details.proceedLoading);
+    await afterDialog(app.page);
+    const dialog = new KendraConfirmDialog(app.page);
+    await dialog.waitShown();
+    assert.equal((await app.control.calls('checkKendraCode')).length, 1);
+
+    await dialog.proceedButton.dblclick();
+    const verify = await signInPage(app);
+    assert.equal(await app.page.getByTestId('userVerify').count(), 1, 'one sign-in page');
+
+    await app.control.fault({ route: 'sendOtp', kind: 'delay', delayMs: 800, times: 1 });
+    await verify.mobile.fill(MEMBER);
+    await verify.sendButton.dblclick();
+    await eventually(async () => assert.equal((await app.control.calls('sendOtp')).length, 1));
+    await app.settle();
+    assert.equal((await app.control.calls('sendOtp')).length, 1);
+
+    await app.control.fault({ route: 'verifyOtp', kind: 'delay', delayMs: 800, times: 1 });
+    await verify.code.fill(CODE);
+    await verify.verifyButton.dblclick();
+    await eventually(async () => assert.equal((await app.control.calls('createInvoice')).length, 1), 15_000);
+    await invoiceShown(app);
+    assert.equal((await app.control.calls('verifyOtp')).length, 1);
+    await app.settle();
+    assert.equal((await app.control.calls('createInvoice')).length, 1);
+  });
+
+  appTest(
+    'signed in, a double tap on "Proceed" while the invoice is created makes one invoice and one preview',
+    async (app) => {
+      const details = await detailsWith(app);
+      const dialog = await confirmKendra(app, details);
+      await app.control.fault({ route: 'createInvoice', kind: 'delay', delayMs: 800, times: 1 });
+      await dialog.proceedButton.dblclick();
+      await visible(dialog.root.getByTestId('kendraConfirm.proceed.button.loading'));
+      await eventually(async () => assert.equal(await shownTitle(app.page), 'Invoice'), 15_000);
+      await afterTransition(app.page);
+      assert.equal((await app.control.calls('createInvoice')).length, 1);
+      await app.page.getByTestId('appBar.back.button').filter({ visible: true }).click();
+      await afterTransition(app.page);
+      assert.equal(await shownTitle(app.page), 'Details', 'one preview: back leads to the details');
+    },
+    { storage: SIGNED_IN },
+  );
+});
