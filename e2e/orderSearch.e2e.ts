@@ -137,6 +137,27 @@ describe('book-order search', () => {
   );
 
   appTest(
+    'while a refund runs, "Refund" and "View Status" are refused: one tap, one request',
+    async (app) => {
+      const search = await searchBuyer(app);
+      await app.control.fault({ route: 'refundBookOrder', kind: 'delay', delayMs: 3000, times: 1 });
+      await search.askRefund((await search.card(ORDER('02'))).bar('refund'));
+      await search.answerRefund('Yes');
+      await eventually(async () => assert.equal((await app.control.calls('refundBookOrder')).length, 1));
+
+      await (await search.card(ORDER('03'))).tap('refund');
+      await (await search.card(ORDER('05'))).tap('status');
+      await app.page.clock.runFor(400);
+      assert.equal(await search.refundDialog.count(), 0, 'no second question');
+      await noticeThenGone(app);
+      await eventually(async () => assert.equal((await app.control.calls('fetchAllOrders')).length, 2));
+      assert.deepEqual((await app.control.calls('refundBookOrder')).map((c) => c.body), [{ invoiceId: ORDER('02') }]);
+      assert.deepEqual(await app.control.calls('paytmReconcile'), []);
+    },
+    { storage: signedIn(TOP_LEVEL) },
+  );
+
+  appTest(
     'a sanghat office-holder sees no "Refund"',
     async (app) => {
       const search = await searchBuyer(app);

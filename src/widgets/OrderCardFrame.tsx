@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
+import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
 
 export const BADGE_RED = '#E53935';

@@ -1,8 +1,8 @@
-import { forwardRef } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Pressable, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
+import { Text, TextInput } from '../globalWidgets/Text';
 
 export interface OutlinedFieldProps extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing'> {
   label: string;
@@ -14,16 +14,12 @@ export interface OutlinedFieldProps extends Pick<TextInputProps, 'value' | 'onCh
 }
 
 /** An outlined text field with its label on the outline and its check's message beneath. */
-export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function OutlinedField(
-  { label, error, onPressReadOnly, testID, ...input },
-  ref,
-) {
+export function OutlinedField({ label, error, onPressReadOnly, testID, ...input }: OutlinedFieldProps) {
   const color = error === null ? AppUIColorTheme.primary : AppUIColorTheme.removeText;
   const field = (
     <View style={[styles.outline, { borderColor: color }]} pointerEvents={onPressReadOnly ? 'none' : 'auto'}>
       <Text style={[styles.label, { color }]}>{label}</Text>
       <TextInput
-        ref={ref}
         testID={`${testID}.input`}
         style={[styles.input, { fontSize: sp(14) }]}
         editable={!onPressReadOnly}
@@ -50,7 +46,7 @@ export const OutlinedField = forwardRef<TextInput, OutlinedFieldProps>(function 
       ) : null}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   box: { marginVertical: 8 },

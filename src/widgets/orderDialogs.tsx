@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogs } from '../core/notices/dialogs';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { BaseButton } from '../globalWidgets/BaseButton';
+import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
 
 /** The gateway's word on a payment, centred above "Okay"; `onOkay` runs after "Okay" has closed it. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
@@ -13,6 +13,7 @@ import { localDay } from '../../data/orders/orderDates';
 import { OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { openInViewer } from '../../platform/fileViewer';
 import { haptics } from '../../platform/haptics';
 import { BADGE_GREEN, BADGE_RED, CardBar, CardBarDivider, OrderCardFrame } from '../../widgets/OrderCardFrame';
@@ -145,14 +146,12 @@ const Results = observer(function Results({ vm, phone }: { vm: CheckBookOrderVie
 export const CheckBookOrderView = observer(function CheckBookOrderView() {
   const vm = useViewModel(() => new CheckBookOrderViewModel({ network: NetworkService, store, openFile: openInViewer }));
   const [phone, setPhone] = useState('');
-  const field = useRef<TextInput>(null);
   const backPressed = useCallback(() => resetTo('/homeScreen'), []);
   useSystemBack(backPressed);
 
   const getStatus = () => {
     haptics.heavy();
     if (phoneError(phone) !== null) return;
-    field.current?.blur();
     Keyboard.dismiss();
     vm.search(phone).catch(logFailure('Orders not loaded'));
   };
@@ -167,7 +166,6 @@ export const CheckBookOrderView = observer(function CheckBookOrderView() {
         <View style={styles.body}>
           <View style={styles.form}>
             <OutlinedField
-              ref={field}
               testID="checkBookOrder.phone"
               label={T.mobileLabel}
               value={phone}

@@ -67,13 +67,14 @@ export class CheckBookOrderViewModel {
     return true;
   }
 
-  /** Loads a number's orders; when nothing comes back the previous cards stay. */
+  /** Loads a number's orders and gives them; when nothing comes back the previous cards stay. */
   async fetchAllOrders(phone: string): Promise<OrdersResponse[]> {
     this.setLoading(true);
     try {
       const orders = await this.deps.network.fetchAllOrders(phone);
-      if (orders !== null) runInAction(() => (this.orders = orders));
-      return this.orders;
+      if (orders === null) return [];
+      runInAction(() => (this.orders = orders));
+      return orders;
     } finally {
       this.setLoading(false);
     }

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { resetTo } from '../../core/navigation/navigation';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
@@ -12,6 +12,7 @@ import { useViewModel } from '../../core/viewModel';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseButton } from '../../globalWidgets/BaseButton';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { openInViewer } from '../../platform/fileViewer';
 import { OutlinedField } from '../../widgets/OutlinedField';
 import { CheckStatusTexts as T } from './checkStatusTexts';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
@@ -13,7 +13,9 @@ import { localDay } from '../../data/orders/orderDates';
 import { isUnpaidLabel, OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { openInViewer } from '../../platform/fileViewer';
+import { haptics } from '../../platform/haptics';
 import { BADGE_GREEN, BADGE_RED, CardBar, OrderCardFrame } from '../../widgets/OrderCardFrame';
 import { OrderTexts } from './orderTexts';
 import { OrderViewModel } from './OrderViewModel';
@@ -28,7 +30,14 @@ const OrderCard = observer(function OrderCard({ order, controller, index }: { or
       totalNote={label === OrderLabels.ordered ? OrderTexts.deliveryPending : undefined}
       badge={label}
       badgeColor={isUnpaidLabel(label) ? BADGE_RED : BADGE_GREEN}
-      onBadge={label === OrderLabels.retry ? () => push('/postOrderInvoiceScreen', { invoiceId: order.id }) : undefined}
+      onBadge={
+        label === OrderLabels.retry
+          ? () => {
+              haptics.heavy();
+              push('/postOrderInvoiceScreen', { invoiceId: order.id });
+            }
+          : undefined
+      }
       footer={
         order.delivered === true ? (
           <CardBar

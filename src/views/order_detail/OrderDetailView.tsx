@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { store } from '../../core/store/store';
@@ -10,6 +10,7 @@ import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { BookCover } from '../../widgets/BookCover';
 import { OrderDetailTexts } from './orderDetailTexts';
 import { capitalizeStatus, type DetailRow, OrderDetailViewModel } from './OrderDetailViewModel';

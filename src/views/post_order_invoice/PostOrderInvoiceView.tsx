@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../core/config/buildSettings';
 import { Stringz } from '../../core/i18n/Stringz';
@@ -15,6 +15,7 @@ import { lineBook, type StoredBookMap } from '../../data/orders/storedBooks';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseButton } from '../../globalWidgets/BaseButton';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { PostOrderInvoiceTexts as T } from './postOrderInvoiceTexts';
 import { PostOrderInvoiceViewModel } from './PostOrderInvoiceViewModel';
 
