@@ -10,6 +10,7 @@ import { afterDialog, afterTransition } from './pages/transitions';
 import { KendraConfirmDialog, KendraHistorySheet, UserDetailPage } from './pages/UserDetailPage';
 import { UserVerifyPage } from './pages/UserVerifyPage';
 import { startToHome } from './support/flows';
+import { pressBack } from './support/hooks';
 import { type AppSession, appTest, stored } from './support/session';
 import { eventually, gone, textOf, visible } from './support/wait';
 
@@ -215,7 +216,7 @@ describe('checkout details and sign-in', () => {
       assert.equal((await app.control.calls('checkKendraCode')).length, 0);
       assert.deepEqual((await app.control.calls('createInvoice')).map((call) => call.body), [[ORDER]]);
 
-      await app.page.getByTestId('appBar.back.button').filter({ visible: true }).click();
+      await pressBack(app.page);
       await afterTransition(app.page);
       assert.equal(await shownTitle(app.page), 'Cart', 'the history path replaced the details: back goes to the cart');
     },
@@ -273,7 +274,14 @@ describe('checkout details and sign-in', () => {
     assert.equal(await app.storedValue('invoiceMobile'), undefined);
 
     await (await confirmKendra(app, details)).proceed();
-    const verify = await signInPage(app);
+    let verify = await signInPage(app);
+    await pressBack(app.page);
+    await afterTransition(app.page);
+    assert.equal(await shownTitle(app.page), 'Details', 'back from the sign-in opened from the dialog: the details');
+    await details.tapProceed();
+    await afterTransition(app.page);
+    verify = new UserVerifyPage(app.page);
+    await verify.waitShown();
     await verify.requestCode('98765o0004');
     assert.deepEqual(await noticeShown(app), { title: 'Alert!', message: 'Please fill the details properly' });
     assert.equal(await verify.code.count(), 0, 'no code section');
@@ -334,19 +342,20 @@ describe('checkout details and sign-in', () => {
 
     await app.control.fault({ route: 'sendOtp', kind: 'delay', delayMs: 800, times: 1 });
     await verify.mobile.fill(MEMBER);
+    const codeSent = app.page.waitForResponse((response) => response.url().endsWith('/v1/auth/sendOtp'));
     await verify.sendButton.dblclick();
-    await eventually(async () => assert.equal((await app.control.calls('sendOtp')).length, 1));
-    await app.settle();
-    assert.equal((await app.control.calls('sendOtp')).length, 1);
+    await codeSent;
 
     await app.control.fault({ route: 'verifyOtp', kind: 'delay', delayMs: 800, times: 1 });
     await verify.code.fill(CODE);
     await verify.verifyButton.dblclick();
     await eventually(async () => assert.equal((await app.control.calls('createInvoice')).length, 1), 15_000);
     await invoiceShown(app);
-    assert.equal((await app.control.calls('verifyOtp')).length, 1);
-    await app.settle();
-    assert.equal((await app.control.calls('createInvoice')).length, 1);
+    // A second request would have left at the tap itself, long before the invoice came back.
+    assert.deepEqual(
+      ['sendOtp', 'verifyOtp', 'createInvoice'].map((route) => [route, 0]),
+      await Promise.all(['sendOtp', 'verifyOtp', 'createInvoice'].map(async (route) => [route, (await app.control.calls(route)).length - 1])),
+    );
   });
 
   appTest(

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Text as NativeText, TextInput as NativeTextInput, Platform, type TextInputProps, type TextProps } from 'react-native';
 
 import { Fonts } from '../core/themes/colors';
@@ -11,7 +12,10 @@ export function Text({ style, ...props }: TextProps) {
   return <NativeText {...props} style={[themeFont, style]} />;
 }
 
+/** What a ref to the app's text field holds: focus, blur. */
+export type TextInputHandle = NativeTextInput;
+
 /** The app's text field, in the theme's font family like every other text. */
-export function TextInput({ style, ...props }: TextInputProps) {
-  return <NativeTextInput {...props} style={[themeFont, style]} />;
+export function TextInput({ style, ref, ...props }: TextInputProps & { ref?: Ref<TextInputHandle> }) {
+  return <NativeTextInput {...props} ref={ref} style={[themeFont, style]} />;
 }

@@ -1,8 +1,9 @@
 import { forwardRef } from 'react';
-import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, View } from 'react-native';
 
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
+import { Text, TextInput, type TextInputHandle } from '../globalWidgets/Text';
 
 export interface CheckoutFieldProps {
   label: string;
@@ -22,7 +23,7 @@ export interface CheckoutFieldProps {
 }
 
 /** A labelled, outlined one-line field of the checkout and sign-in forms. */
-export const CheckoutField = forwardRef<TextInput, CheckoutFieldProps>(function CheckoutField(
+export const CheckoutField = forwardRef<TextInputHandle, CheckoutFieldProps>(function CheckoutField(
   { label, value, onChangeText, prefix, keyboardType, returnKeyType, autoCapitalize = 'none', maxLength, tapThrough, onSubmitEditing, autoFocus, testID },
   ref,
 ) {

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import type { KendraData } from '../../data/models/KendraData';
 import { BaseButton } from '../../globalWidgets/BaseButton';
+import { Text } from '../../globalWidgets/Text';
 import type { UserDetailScreenViewModel } from './UserDetailScreenViewModel';
 import { UserDetailTexts } from './userDetailTexts';
 

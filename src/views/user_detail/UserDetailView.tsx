@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { push, replace } from '../../core/navigation/navigation';
 import { dialogs, sheets } from '../../core/notices/dialogs';
@@ -12,6 +12,7 @@ import { useViewModel } from '../../core/viewModel';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseButton } from '../../globalWidgets/BaseButton';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text, type TextInputHandle } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { AppLogo } from '../../widgets/AppLogo';
 import { CheckoutField } from '../../widgets/CheckoutField';
@@ -106,8 +107,8 @@ export const UserDetailView = observer(function UserDetailView() {
     () => new UserDetailScreenViewModel({ store, network: NetworkService, navigation: { push, replace }, haptic: haptics.heavy }),
   );
   const { width, height } = useWindowDimensions();
-  const mobileField = useRef<TextInput>(null);
-  const kendraField = useRef<TextInput>(null);
+  const mobileField = useRef<TextInputHandle>(null);
+  const kendraField = useRef<TextInputHandle>(null);
 
   const openKeyboard = () => kendraField.current?.focus();
 

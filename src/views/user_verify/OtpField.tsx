@@ -1,8 +1,9 @@
 import { forwardRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
+import { Text, TextInput, type TextInputHandle } from '../../globalWidgets/Text';
 
 export const OTP_PLACES = 6;
 const PLACE_SIZE = 56;
@@ -18,7 +19,7 @@ export interface OtpFieldProps {
  * Six places of one digit each over one hidden input; the focused place shows its border at
  * half strength. The last digit typed closes the keyboard. No SMS autofill.
  */
-export const OtpField = forwardRef<TextInput, OtpFieldProps>(function OtpField({ value, onChangeText, autoFocus, testID }, ref) {
+export const OtpField = forwardRef<TextInputHandle, OtpFieldProps>(function OtpField({ value, onChangeText, autoFocus, testID }, ref) {
   const [focused, setFocused] = useState(false);
   const active = Math.min(value.length, OTP_PLACES - 1);
   return (
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: 'rgba(38,58,111,0.5)' },
   digit: { color: '#000000' },
-  input: { ...StyleSheet.absoluteFill, color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, fontSize: 1 },
+  input: { ...StyleSheet.absoluteFill, color: 'transparent', backgroundColor: 'transparent', borderWidth: 0, outlineWidth: 0, fontSize: 1 },
 });

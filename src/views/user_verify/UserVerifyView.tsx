@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { replace, resetTo } from '../../core/navigation/navigation';
 import { store } from '../../core/store/store';
@@ -11,6 +11,7 @@ import { useViewModel } from '../../core/viewModel';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseButton } from '../../globalWidgets/BaseButton';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text, type TextInputHandle } from '../../globalWidgets/Text';
 import { AppLogo } from '../../widgets/AppLogo';
 import { CheckoutField } from '../../widgets/CheckoutField';
 import { CountDownTimer } from '../../widgets/CountDownTimer';
@@ -18,7 +19,7 @@ import { OtpField } from './OtpField';
 import { RESEND_SECONDS, UserVerifyTexts } from './userVerifyTexts';
 import { checkoutArgsOf, UserVerifyViewModel } from './UserVerifyViewModel';
 
-const CodeSection = observer(function CodeSection({ vm, codeField, request }: { vm: UserVerifyViewModel; codeField: RefObject<TextInput | null>; request: () => void }) {
+const CodeSection = observer(function CodeSection({ vm, codeField, request }: { vm: UserVerifyViewModel; codeField: RefObject<TextInputHandle | null>; request: () => void }) {
   return (
     <>
       <OtpField ref={codeField} testID="userVerify.otp.input" value={vm.code} onChangeText={(text) => vm.setCode(text)} autoFocus />
@@ -57,7 +58,7 @@ const CodeSection = observer(function CodeSection({ vm, codeField, request }: { 
 export const UserVerifyView = observer(function UserVerifyView() {
   const params = useRoute().params;
   const vm = useViewModel(() => new UserVerifyViewModel({ store, network: NetworkService, navigation: { replace, resetTo }, args: checkoutArgsOf(params) }));
-  const codeField = useRef<TextInput>(null);
+  const codeField = useRef<TextInputHandle>(null);
 
   const request = () => {
     if (vm.requestOtp() === 'sent') codeField.current?.focus();

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { type ComponentRef, useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack, push, resetTo } from '../../core/navigation/navigation';
@@ -130,13 +130,11 @@ const Results = observer(function Results({ vm }: { vm: SubscriptionCheckViewMod
 /** The office-holders' search of the subscriptions of any mobile number. */
 export const SubscriptionCheckView = observer(function SubscriptionCheckView() {
   const vm = useViewModel(() => new SubscriptionCheckViewModel({ network: NetworkService, store }));
-  const field = useRef<ComponentRef<typeof OutlinedField>>(null);
   const backPressed = useCallback(() => resetTo('/homeScreen'), []);
   useSystemBack(backPressed);
 
   const getStatus = () => {
     if (vm.phoneError !== null) return;
-    field.current?.blur();
     Keyboard.dismiss();
     vm.search();
   };
@@ -151,7 +149,6 @@ export const SubscriptionCheckView = observer(function SubscriptionCheckView() {
         <View style={styles.body}>
           <View style={styles.form}>
             <OutlinedField
-              ref={field}
               testID={`${ID}.phone`}
               label={T.mobileLabel}
               value={vm.phone}
