@@ -10,7 +10,7 @@ import { CheckSubscriptionPage, SubscriptionListPage } from './pages/Subscriptio
 import { afterTransition } from './pages/transitions';
 import { homeSignedIn, openFromDrawer, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
-import { eventually, gone, textOf } from './support/wait';
+import { eventually, gone, textOf, visible } from './support/wait';
 
 const SUB = (nn: string) => `65b0c1d2e3f4a5b6c7d8e9${nn}`;
 const INVOICE = (nn: string) => `VL23-000${nn}`;
@@ -118,6 +118,299 @@ describe('my subscriptions', () => {
       await afterTransition(app.page);
       await eventually(async () => assert.equal((await app.control.calls('velunikapayWithSdk')).length, 1));
       assert.deepEqual((await app.control.calls('velunikapayWithSdk'))[0].body, { subscribeId: SUB('03'), amount: '700' });
+    },
+    { storage: signedIn(BUYER) },
+  );
+});
+
+describe('subscription detail', () => {
+  appTest(
+    'the texts of a hand and a postal delivery; back from the detail leads to the page beneath the list',
+    async (app) => {
+      const hand = await openDetail(app, '101');
+      assert.deepEqual(await hand.lines(), [
+        'Invoice id: VL23-000101',
+        // 2023-12-05T10:30Z in the browser's zone, UTC+05:30.
+        'Date: 05-Dec-2023',
+        'Time: 04:00 PM',
+        'Mode of delivery: Hand',
+        'From:',
+        'GST No:',
+        'Meluvan Trust',
+        '27AAATM0000A1Z5',
+        'To:',
+        'Kavita Shinde',
+        'Mobile: 9876500004',
+        'Address:',
+        'Flat 3, Sai Residency',
+        'Kesnand Road',
+        'Wagholi',
+        'Haveli - 412207',
+        'Pune Sanghat',
+        'Pune',
+        'Maharashtra',
+        'Name',
+        'Language',
+        'Relationship',
+        ...['Kavita Shinde', 'Marathi', 'Self', 'Sunita Shinde', 'Hindi', 'Parents', 'Rohan Shinde', 'Gujarati', 'Brother'],
+        'Billing Summary',
+        'Subtotal (Including Tax):',
+        '₹ 1050.00',
+        'Shipping:',
+        '₹ 0.00',
+        'Grand Total:',
+        '₹ 1050.00',
+        'Subscription - Dec 2023 to Nov 2024',
+        'Change Address',
+        'Change Velunika language',
+      ]);
+      // The detail took the list's place: back leads to home.
+      await app.page.getByTestId('subscriptionDetail').getByTestId('appBar.back.button').click();
+      await afterTransition(app.page);
+      await gone(hand.root);
+      await visible(app.page.getByTestId('home'));
+
+      // Home still has its drawer open, as it was when the list was opened from it.
+      await new DrawerPage(app.page).root.getByTestId('drawer.myOrderVelunika.button').click();
+      await afterTransition(app.page);
+      const list = new SubscriptionListPage(app.page, 'subscriptions');
+      await (await list.card(INVOICE('102'))).tap('details');
+      await afterTransition(app.page);
+      const post = new SubscriptionDetailPage(app.page);
+      await post.waitShown();
+      const lines = await post.lines();
+      assert.deepEqual(lines.slice(3, 4), ['Mode of delivery: Post']);
+      const address = lines.slice(lines.indexOf('Address:'), lines.indexOf('Name'));
+      assert.deepEqual(address, ['Address:', '18 Karve Road', 'Kothrud', 'Pincode - 411038', 'Pune', 'Maharashtra']);
+      assert.deepEqual(lines.slice(-3), ['Change Post Address', 'Get delivery by hand', 'Change Velunika language']);
+    },
+    { storage: signedIn(BUYER) },
+  );
+});
+
+describe('changes of a subscription', () => {
+  appTest(
+    'the members: names and languages saved and read back, each member\'s quantity kept; back from the new detail leads home',
+    async (app) => {
+      const change = await openChange(app, '101', 'members');
+      const lines = await change.lines();
+      assert.deepEqual(lines.slice(1, 6), ['Velunika Yearly Subscription', 'Dec 2023 - Nov 2024', 'Booked by - Kavita Shinde', 'Delivery by Hand', '3 Members']);
+      const languages = await change.openSheet('member.1.language', 'languageSheet');
+      assert.deepEqual(await languages.choices(), ['Hindi', 'Gujarati', 'Marathi', 'Telugu']);
+      await languages.choose('Telugu');
+      await change.type('member.0.name', 'Kavita S. Shinde');
+      await change.type('member.2.name', '');
+      assert.deepEqual(await change.errors(), { 'member.2.name': 'Please enter valid name' });
+      await change.tap();
+      await app.settle();
+      assert.deepEqual(await app.control.calls('updateSubscription'), []);
+      await change.type('member.2.name', 'Rohan Shinde');
+      await change.tap();
+      await afterTransition(app.page);
+
+      const detail = new SubscriptionDetailPage(app.page);
+      await detail.waitShown();
+      const shown = await detail.lines();
+      assert.deepEqual(shown.slice(shown.indexOf('Relationship') + 1, shown.indexOf('Billing Summary')), [
+        ...['Kavita S. Shinde', 'Marathi', 'Self', 'Sunita Shinde', 'Telugu', 'Parents', 'Rohan Shinde', 'Gujarati', 'Brother'],
+      ]);
+      const [sent] = await app.control.calls('updateSubscription');
+      const before = (await app.control.world()).subscriptions as Record<string, unknown>[];
+      assert.deepEqual(JSON.parse(sent.rawBody ?? '').members, [
+        { name: 'Kavita S. Shinde', relationship: 'Self', language: 'Marathi', quantity: 1 },
+        { name: 'Sunita Shinde', relationship: 'Parents', language: 'Telugu', quantity: 1 },
+        { name: 'Rohan Shinde', relationship: 'Brother', language: 'Gujarati', quantity: 2 },
+      ]);
+      assert.deepEqual(Object.keys(JSON.parse(sent.rawBody ?? '')), ['_id', 'members', 'modeOfDelivery', 'address']);
+      const saved = before.find((s) => s._id === SUB('01'));
+      assert.deepEqual(
+        [saved?.members, saved?.__v, saved?.modeOfDelivery],
+        [JSON.parse(sent.rawBody ?? '').members, 1, 'Hand'],
+      );
+
+      await detail.root.getByTestId('appBar.back.button').click();
+      await afterTransition(app.page);
+      await visible(app.page.getByTestId('home'));
+    },
+    { storage: signedIn(BUYER) },
+  );
+
+  appTest(
+    'to delivery by hand: an edit after a check and one during a check return to "Next"; the change carries the kendra checked last',
+    async (app) => {
+      const change = await openChange(app, '102', 'byHand');
+      assert.deepEqual(await change.errors(), { name: 'Please enter valid name', kendraCode: 'Please enter valid kendra Code' });
+      assert.equal(await change.value('mobile'), BUYER);
+      await change.type('name', 'Kavita Shinde');
+      await change.type('kendraCode', '411002');
+      await change.tapAndWait();
+      assert.equal(await change.buttonLabel(), 'Save');
+      assert.deepEqual((await change.fields()).slice(3), [
+        ['Country', 'INDIA'],
+        ['State', 'Maharashtra'],
+        ['Sanghat', 'Pune Sanghat'],
+        ['District', 'Pune'],
+        ['Taluka', 'Haveli'],
+        ['Village', 'Lonikand'],
+        ['Pincode', '412216'],
+        ['Address Line 1', ''],
+        ['Address Line 2', ''],
+      ]);
+
+      // After the check: the edit clears it.
+      await change.type('kendraCode', '411003');
+      assert.equal(await change.buttonLabel(), 'Next');
+      assert.equal(await change.root.getByTestId('changeAddress.kendraFields').count(), 0);
+
+      // During a check: its late answer is not applied to the code typed meanwhile.
+      await app.control.fault({ route: 'checkKendraCode', kind: 'delay', delayMs: 1500, times: 1 });
+      await change.tap();
+      await eventually(async () => assert.equal((await app.control.calls('checkKendraCode')).length, 2));
+      await change.type('kendraCode', '411001');
+      await gone(change.loading);
+      assert.equal(await change.buttonLabel(), 'Next');
+      assert.equal(await change.root.getByTestId('changeAddress.kendraFields').count(), 0);
+
+      await change.tapAndWait();
+      assert.equal(await change.value('village'), 'Wagholi');
+      await change.type('addressLineOne', 'Flat 9, Green Park');
+      await change.type('addressLineTwo', 'Nagar Road');
+      await change.tap();
+      await afterTransition(app.page);
+      const detail = new SubscriptionDetailPage(app.page);
+      await detail.waitShown();
+
+      const [sent] = await app.control.calls('updateSubscription');
+      assert.equal(
+        sent.rawBody,
+        JSON.stringify({
+          _id: SUB('02'),
+          members: [{ name: 'Kavita Shinde', relationship: 'Self', language: 'Hindi', quantity: 1 }],
+          modeOfDelivery: 'Hand',
+          address: {
+            country: 'INDIA',
+            state: 'Maharashtra',
+            sanghat: 'Pune Sanghat',
+            district: 'Pune',
+            taluka: 'Haveli',
+            village: 'Wagholi',
+            pincode: '412207',
+            kendraCode: 411001,
+            group: 'Haveli Group 1',
+            kendra: 'Wagholi Kendra',
+            addressLineOne: 'Flat 9, Green Park',
+            addressLineTwo: 'Nagar Road',
+          },
+        }),
+      );
+      const lines = await detail.lines();
+      assert.equal(lines[3], 'Mode of delivery: Hand');
+      assert.deepEqual(lines.slice(lines.indexOf('Address:'), lines.indexOf('Name')), [
+        'Address:',
+        'Flat 9, Green Park',
+        'Nagar Road',
+        'Wagholi',
+        'Haveli - 412207',
+        'Pune Sanghat',
+        'Pune',
+        'Maharashtra',
+      ]);
+      assert.deepEqual(lines.slice(-2), ['Change Address', 'Change Velunika language']);
+      assert.equal((await stored(app, '02')).modeOfDelivery, 'Hand');
+      // The late answer for 411003 joined nothing.
+      const history = JSON.parse(String(await app.storedValue('kendraList'))) as { kendra_code: number }[];
+      assert.deepEqual(history.map((k) => k.kendra_code), [411002, 411001]);
+    },
+    { storage: signedIn(BUYER) },
+  );
+
+  appTest(
+    'the postal address: the form\'s messages, a second state empties the district, the exact change and the address read back',
+    async (app) => {
+      const change = await openChange(app, '102', 'postAddress');
+      assert.deepEqual(await change.errors(), {
+        state: 'Please enter valid state',
+        district: 'Please enter valid district',
+        pincode: 'Please enter valid pincode',
+        addressLineOne: 'Please enter valid address',
+        addressLineTwo: 'Please enter valid address',
+      });
+      await (await change.openSheet('state', 'stateSheet')).choose('Maharashtra');
+      await (await change.openSheet('district', 'districtSheet')).choose('Pune');
+      await (await change.openSheet('state', 'stateSheet')).choose('Gujarat');
+      assert.equal(await change.value('district'), '');
+      const districts = await change.openSheet('district', 'districtSheet');
+      assert.deepEqual((await districts.choices()).slice(0, 3), ['Ahmedabad', 'Amreli', 'Anand']);
+      await districts.choose('Ahmedabad');
+      await change.type('pincode', '38000');
+      assert.deepEqual(Object.keys(await change.errors()), ['pincode', 'addressLineOne', 'addressLineTwo']);
+      await change.type('pincode', '380009');
+      await change.type('addressLineOne', '12 Ashram Road');
+      await change.type('addressLineTwo', 'Navrangpura');
+      await change.tap();
+      await afterTransition(app.page);
+      const detail = new SubscriptionDetailPage(app.page);
+      await detail.waitShown();
+
+      const address = {
+        country: 'INDIA',
+        state: 'Gujarat',
+        sanghat: '',
+        district: 'Ahmedabad',
+        taluka: '',
+        village: '',
+        pincode: '380009',
+        kendraCode: 0,
+        group: '',
+        kendra: '',
+        addressLineOne: '12 Ashram Road',
+        addressLineTwo: 'Navrangpura',
+      };
+      const [sent] = await app.control.calls('updateSubscription');
+      assert.equal(
+        sent.rawBody,
+        JSON.stringify({
+          _id: SUB('02'),
+          members: [{ name: 'Kavita Shinde', relationship: 'Self', language: 'Hindi', quantity: 1 }],
+          modeOfDelivery: 'Post',
+          address,
+        }),
+      );
+      const lines = await detail.lines();
+      assert.deepEqual(lines.slice(lines.indexOf('Address:'), lines.indexOf('Name')), [
+        'Address:',
+        '12 Ashram Road',
+        'Navrangpura',
+        'Pincode - 380009',
+        'Ahmedabad',
+        'Gujarat',
+      ]);
+      assert.deepEqual((await stored(app, '02')).address, address);
+    },
+    { storage: signedIn(BUYER) },
+  );
+
+  appTest(
+    'an answer without "varsh" says the change could not be shown and stays; a double tap with a late answer sends one change',
+    async (app) => {
+      const change = await openChange(app, '101', 'members');
+      const { note: _note, varsh: _varsh, ...withoutVarsh } = await stored(app, '01');
+      await app.control.fault({ route: 'updateSubscription', kind: 'malformed', body: JSON.stringify(withoutVarsh), times: 1 });
+      await change.tap();
+      assert.deepEqual(await noticeThenGone(app), {
+        title: 'Alert!',
+        message: 'Your change was saved but could not be shown. Please open the subscription again.',
+      });
+      await visible(change.root);
+      assert.equal((await app.control.calls('updateSubscription')).length, 1);
+
+      await app.control.fault({ route: 'updateSubscription', kind: 'delay', delayMs: 1500, times: 1 });
+      await change.button.dblclick();
+      await eventually(async () => assert.equal((await app.control.calls('updateSubscription')).length, 2));
+      await afterTransition(app.page);
+      await new SubscriptionDetailPage(app.page).waitShown();
+      await app.settle();
+      assert.equal((await app.control.calls('updateSubscription')).length, 2);
     },
     { storage: signedIn(BUYER) },
   );
