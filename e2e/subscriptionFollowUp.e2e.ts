@@ -415,3 +415,141 @@ describe('changes of a subscription', () => {
     { storage: signedIn(BUYER) },
   );
 });
+
+describe('subscription search', () => {
+  appTest(
+    'only office-holders have it; 9 and 11 characters do nothing; the cards; the detail opens over the search',
+    async (app) => {
+      const search = await openSearch(app);
+      assert.equal(await search.phoneMessage(), 'Please enter phone number');
+      assert.equal(await textOf(search.empty), 'No Subscriptions found');
+      for (const number of ['987650000', '98765000041']) {
+        await search.search(number);
+        assert.equal(await search.phoneMessage(), 'Please enter phone number');
+      }
+      await app.settle();
+      assert.deepEqual(await app.control.calls('fetchAllSubscriptions'), []);
+
+      await search.search(BUYER);
+      const expected: [string, string, string[]][] = [
+        ['101', 'Ordered', ['View Order Details', 'Refund']],
+        ['102', 'Ordered', ['View Order Details', 'Refund']],
+        ['103', 'Failed', ['View Status']],
+        ['104', 'Refunded', ['View Order Details']],
+        ['105', 'Failed', ['View Status']],
+      ];
+      for (const [nn, badge, bars] of expected) {
+        const card = await (await search.card(INVOICE(nn))).read();
+        assert.deepEqual([card.badge, card.bars], [badge, bars], nn);
+      }
+      assert.equal(await (await search.card(INVOICE('103'))).badgeColor(), RED);
+      assert.deepEqual((await app.control.calls('fetchAllSubscriptions')).map((c) => c.path), [`/v1/subscribe/get/${BUYER}`]);
+
+      // The refunded one opens with the same change buttons; back returns to the search.
+      await (await search.card(INVOICE('104'))).tap('details');
+      await afterTransition(app.page);
+      const detail = new SubscriptionDetailPage(app.page);
+      await detail.waitShown();
+      assert.deepEqual((await detail.lines()).slice(-2), ['Change Address', 'Change Velunika language']);
+      await detail.root.getByTestId('appBar.back.button').click();
+      await afterTransition(app.page);
+      await gone(detail.root);
+      assert.deepEqual((await (await search.card(INVOICE('104'))).read()).badge, 'Refunded');
+    },
+    { storage: signedIn(TOP_LEVEL) },
+  );
+
+  appTest(
+    'a member without an office has no search in the drawer',
+    async (app) => {
+      await homeSignedIn(app);
+      await app.page.getByTestId('appBar.menu.button').click();
+      await app.page.clock.runFor(300);
+      assert.equal(await new DrawerPage(app.page).root.getByTestId('drawer.checkVelunika.button').count(), 0);
+    },
+    { storage: signedIn(BUYER) },
+  );
+
+  appTest(
+    'a sanghat office-holder sees no "Refund"',
+    async (app) => {
+      const search = await openSearch(app);
+      await search.search(BUYER);
+      assert.deepEqual((await (await search.card(INVOICE('101'))).read()).bars, ['View Order Details']);
+    },
+    { storage: signedIn(SANGHAT_ADMIN) },
+  );
+
+  appTest(
+    '"View Status" sends the readable number; a look-up that fails opens no dialog, not even with the earlier message',
+    async (app) => {
+      const search = await openSearch(app);
+      await search.search(BUYER);
+      await (await search.card(INVOICE('103'))).tap('status');
+      const status = new NoticeDialog(app.page, 'checkSubscription.status.dialog');
+      await status.waitShown();
+      assert.deepEqual(await status.lines(), [
+        'Your payment has been declined by your bank. Please try again or use a different method to complete the payment.',
+        'Okay',
+      ]);
+      await status.tapButton();
+      assert.deepEqual((await app.control.calls('velunikaPaytmReconcile')).map((c) => c.body), [{ invoiceId: INVOICE('103') }]);
+
+      await app.control.fault({ route: 'velunikaPaytmReconcile', kind: 'status', status: 500, message: 'Gateway unreachable', times: 1 });
+      app.expectFailedResponse(500, '/v1/payment/subscribe/reconcile');
+      await (await search.card(INVOICE('105'))).tap('status');
+      assert.deepEqual(await noticeThenGone(app), { title: 'Error code : 500', message: 'Gateway unreachable' });
+      await app.settle();
+      assert.equal(await status.root.count(), 0);
+
+      // An answer without a message of the gateway.
+      await app.control.fault({ route: 'velunikaPaytmReconcile', kind: 'status', status: 200, body: '{"result":{"body":{}}}', times: 1 });
+      await (await search.card(INVOICE('105'))).tap('status');
+      await status.waitShown();
+      assert.deepEqual(await status.lines(), ['Cant find exact status of the order. Please try again later.', 'Okay']);
+      assert.deepEqual((await app.control.calls('velunikaPaytmReconcile')).map((c) => c.body), [
+        { invoiceId: INVOICE('103') },
+        { invoiceId: INVOICE('105') },
+        { invoiceId: INVOICE('105') },
+      ]);
+    },
+    { storage: signedIn(TOP_LEVEL) },
+  );
+
+  appTest(
+    '"Refund" asks first, shows the server\'s word and reloads the list; a 200 "{}" is reported done; a double "Yes" makes one request',
+    async (app) => {
+      const search = await openSearch(app);
+      await search.search(BUYER);
+      const question = await search.askRefund((await search.card(INVOICE('101'))).bar('refund'));
+      assert.equal(question, `Are you sure?\nYou want to initiate refund for\nOrder no : ${INVOICE('101')}\nNo\nYes`);
+      await search.answerRefund('No');
+      assert.deepEqual(await app.control.calls('refundVelunikaSubscription'), []);
+
+      await app.control.fault({ route: 'refundVelunikaSubscription', kind: 'delay', delayMs: 1500, times: 1 });
+      await search.askRefund((await search.card(INVOICE('101'))).bar('refund'));
+      await search.answerRefund('Yes');
+      // While it runs, another "Refund" asks nothing and "View Status" asks the server nothing.
+      await (await search.card(INVOICE('102'))).tap('refund');
+      await (await search.card(INVOICE('103'))).tap('status');
+      await app.page.clock.runFor(400);
+      assert.equal(await search.refundDialog.count(), 0);
+      const { title, message } = await noticeThenGone(app);
+      assert.equal(title, 'Attention');
+      assert.match(message, /Refund/i);
+      await eventually(async () => assert.equal((await (await search.card(INVOICE('101'))).read()).badge, 'Refunded'));
+      assert.deepEqual((await (await search.card(INVOICE('101'))).read()).bars, ['View Order Details']);
+      assert.deepEqual((await app.control.calls('refundVelunikaSubscription')).map((c) => c.body), [{ invoiceId: SUB('01') }]);
+      assert.deepEqual(await app.control.calls('velunikaPaytmReconcile'), []);
+      assert.equal((await app.control.calls('fetchAllSubscriptions')).length, 2);
+
+      await app.control.fault({ route: 'refundVelunikaSubscription', kind: 'status', status: 200, body: '{}', times: 1 });
+      await search.askRefund((await search.card(INVOICE('102'))).bar('refund'));
+      await search.answerRefund('Yes');
+      assert.deepEqual(await noticeThenGone(app), { title: 'Attention', message: 'Refund done' });
+      await eventually(async () => assert.equal((await app.control.calls('fetchAllSubscriptions')).length, 3));
+      assert.deepEqual(new Set((await app.control.calls('fetchAllSubscriptions')).map((c) => c.path)), new Set([`/v1/subscribe/get/${BUYER}`]));
+    },
+    { storage: signedIn(TOP_LEVEL) },
+  );
+});
