@@ -123,6 +123,25 @@ describe('my subscriptions', () => {
   );
 });
 
+describe('my subscriptions, status', () => {
+  appTest(
+    '"View Status" shows the gateway\'s word; "Okay" loads the list again',
+    async (app) => {
+      const { list } = await openMySubscriptions(app);
+      await (await list.card(INVOICE('105'))).tap('status');
+      const status = new NoticeDialog(app.page, 'subscriptions.status.dialog');
+      await status.waitShown();
+      assert.equal((await status.lines())[0], 'Your payment has been declined by your bank. Please try again or use a different method to complete the payment.');
+      assert.deepEqual((await app.control.calls('velunikaPaytmReconcile')).map((c) => c.body), [{ invoiceId: INVOICE('105') }]);
+      assert.equal((await app.control.calls('fetchAllSubscriptions')).length, 1);
+      await status.tapButton();
+      await eventually(async () => assert.equal((await app.control.calls('fetchAllSubscriptions')).length, 2));
+      await list.invoiceNumbers();
+    },
+    { storage: signedIn(BUYER) },
+  );
+});
+
 describe('subscription detail', () => {
   appTest(
     'the texts of a hand and a postal delivery; back from the detail leads to the page beneath the list',
