@@ -232,7 +232,6 @@ describe('subscription by hand', () => {
       // Two taps start one gateway transaction for the new subscription's "_id" and its amount.
       const id = await subscriptionIdOf(app, 'VL23-000107');
       await invoice.payButton.dblclick();
-      await invoice.payButton.click({ force: true }).catch(() => undefined);
       await afterTransition(app.page);
       const payment = new PaymentPage(app.page);
       await payment.sheet.waitShown();

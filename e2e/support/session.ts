@@ -65,10 +65,10 @@ export class AppSession {
   readonly control: Control;
   private readonly problems: string[] = [];
   private readonly expectedFailures: { status: number; path: string }[] = [];
+  private connectionFailuresExpected = false;
   /** The page's requests still waiting for their answer (the intro video's stream aside). */
   private readonly inFlight = new Set<Request>();
   private requestsStarted = 0;
-  private connectionFailuresExpected = false;
 
   private constructor(
     readonly context: BrowserContext,

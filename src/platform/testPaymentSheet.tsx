@@ -1,11 +1,12 @@
 // The browser build's stand-in of the gateway's screens (see paymentGateway.web.ts).
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { sheets } from '../core/notices/dialogs';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { BaseButton } from '../globalWidgets/BaseButton';
+import { Text } from '../globalWidgets/Text';
 
 export const TestPaymentTexts = {
   title: 'Test payment',

@@ -314,7 +314,6 @@ export function reapplyCartMarks(store: KeyValueStore, fetched: AllBooksResponse
  */
 export function clearCart(store: KeyValueStore): void {
   const storage = new CartStorage(store);
-  flushCatalogueWrite();
   try {
     storage.writeCart(cartModelToJson({ books: [] }));
   } catch (error) {

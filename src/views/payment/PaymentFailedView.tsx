@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { canGoBack, goBack, resetTo } from '../../core/navigation/navigation';
@@ -8,6 +8,7 @@ import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { BaseButton } from '../../globalWidgets/BaseButton';
+import { Text } from '../../globalWidgets/Text';
 import { ResultAnimation } from '../../platform/resultAnimation';
 import { PaymentTexts } from './paymentTexts';
 

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetTo } from '../../core/navigation/navigation';
@@ -10,6 +10,7 @@ import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { clearCart } from '../../data/cart/Cart';
 import { BaseButton } from '../../globalWidgets/BaseButton';
+import { Text } from '../../globalWidgets/Text';
 import { ResultAnimation } from '../../platform/resultAnimation';
 import { PaymentTexts } from './paymentTexts';
 

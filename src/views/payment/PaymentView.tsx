@@ -1,16 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isCurrentPage, replace, resetTo } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
-import { dialogs } from '../../core/notices/dialogs';
+import { askConfirmation } from '../../core/notices/dialogs';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import { NetworkService } from '../../data/services/NetworkService';
+import { Text } from '../../globalWidgets/Text';
 import { paymentGateway } from '../../platform/paymentGateway';
 import { PaymentTexts } from './paymentTexts';
 import { type PaymentPages, PaymentViewModel } from './PaymentViewModel';
@@ -25,13 +26,7 @@ function pagesFor(routeKey: string): PaymentPages {
 
 /** The back key asks first; "Yes" leaves the payment for a fresh home screen. */
 function askToLeave(): void {
-  dialogs.show({
-    kind: 'confirm',
-    question: PaymentTexts.cancelSession,
-    look: 'outlined',
-    testID: 'payment.leave',
-    onYes: () => resetTo('/homeScreen'),
-  });
+  askConfirmation({ question: PaymentTexts.cancelSession, look: 'outlined', testID: 'payment.leave', onYes: () => resetTo('/homeScreen') });
 }
 
 /** Where one payment runs: the transaction, the gateway's screens and the server's confirmation. */

@@ -1,7 +1,6 @@
 /** The payment screen's and the result pages' texts. */
 export const PaymentTexts = {
   processing: 'Processing payment, please wait till transaction is under process...',
-  confirmTitle: 'Are you sure?',
   cancelSession: 'Do you cancel the payment session',
   thankYou: 'Thank you!',
   paymentSuccessful: 'Your payment is successful and order is confirmed',

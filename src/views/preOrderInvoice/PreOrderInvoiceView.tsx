@@ -1,7 +1,7 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildSettings } from '../../core/config/buildSettings';
 import { push } from '../../core/navigation/navigation';
@@ -13,6 +13,7 @@ import { useViewModel } from '../../core/viewModel';
 import type { Book } from '../../data/models/Book';
 import { BaseButton } from '../../globalWidgets/BaseButton';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
 import { InvoiceTexts } from './invoiceTexts';
 import { addressOf, PreOrderInvoiceViewModel } from './PreOrderInvoiceViewModel';
 

@@ -1,6 +1,6 @@
 import { samples } from '../../models/__tests__/samples';
 import { parseDateTime } from '../../models/dateTime';
-import { subscriptionResponseParser, type SubscriptionResponse } from '../../models/SubscriptionResponse';
+import { type SubscriptionResponse, subscriptionResponseParser } from '../../models/SubscriptionResponse';
 import { updateSubscriptionResponseFromJson } from '../../models/UpdateSubscriptionResponse';
 import { subscriptionFromChange } from '../changedSubscription';
 import { memberSubscriptionLabel, searchSubscriptionLabel, searchSubscriptionStrip } from '../subscriptionLabels';
