@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { CallForHelpPage } from './pages/HelpPages';
 import { HomePage } from './pages/HomePage';
-import { InterimPage } from './pages/InterimPage';
 import { afterTransition } from './pages/transitions';
 import { startToHome } from './support/flows';
 import { pressBack } from './support/hooks';
@@ -47,7 +47,7 @@ describe('drawer', () => {
       const drawer = await (await startToHome(app)).openDrawer();
       await drawer.root.getByTestId('drawer.callForHelp.button').click();
       await afterTransition(app.page);
-      const help = new InterimPage(app.page);
+      const help = new CallForHelpPage(app.page);
       await visible(help.root);
 
       await pressBack(app.page);

@@ -6,8 +6,8 @@ import { describe, it } from 'node:test';
 
 import { loadBuildSettings } from '../devserver/src/config';
 import { CategoryPage } from './pages/CategoryPage';
+import { CallForHelpPage } from './pages/HelpPages';
 import type { HomePage } from './pages/HomePage';
-import { InterimPage } from './pages/InterimPage';
 import { afterTransition } from './pages/transitions';
 import { startToHome } from './support/flows';
 import { openRoute, pressBack } from './support/hooks';
@@ -45,7 +45,7 @@ describe("the browser's back button", () => {
     await eventually(async () => assert.equal((await app.control.calls('getVersion')).length, 1));
     await openRoute(app.page, '/callForHelpView');
     await afterTransition(app.page);
-    const help = new InterimPage(app.page);
+    const help = new CallForHelpPage(app.page);
     await visible(help.root);
 
     await pressBack(app.page);

@@ -11,11 +11,11 @@ import { Text } from './Text';
  */
 export function SnackbarHost() {
   const notice = useSyncExternalStore(snackbars.subscribe, snackbars.getSnapshot);
-  const { bottom } = useSafeAreaInsets();
+  const { top, bottom } = useSafeAreaInsets();
   if (!notice) return null;
   const dark = notice.variant === 'dark';
   return (
-    <View pointerEvents="box-none" style={[styles.layer, { paddingBottom: bottom }]}>
+    <View pointerEvents="box-none" style={[styles.layer, notice.placement === 'top' ? [styles.top, { paddingTop: top }] : { paddingBottom: bottom }]}>
       <Pressable
         key={notice.id}
         testID="snackbar"
@@ -38,6 +38,7 @@ export function SnackbarHost() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end', zIndex: 1000 },
+  top: { justifyContent: 'flex-start' },
   card: {
     paddingHorizontal: 20,
     paddingVertical: 14,

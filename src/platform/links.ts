@@ -6,3 +6,17 @@ export async function openExternal(url: string): Promise<boolean> {
   await Linking.openURL(url);
   return true;
 }
+
+/**
+ * Hands a "tel:" link to the phone's dialler; false when no app takes it. The open itself is
+ * the test: Android 11 and later answer canOpenURL for "tel:" only when the manifest declares
+ * the query, and the dialler shows the number without any permission.
+ */
+export async function openDialler(url: string): Promise<boolean> {
+  try {
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

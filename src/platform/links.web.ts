@@ -4,3 +4,8 @@ export async function openExternal(url: string): Promise<boolean> {
   // With noopener most browsers return null even on success; only a thrown error means refusal.
   return opened !== undefined;
 }
+
+/** Hands a "tel:" link to the browser, which passes it to the system's handler. */
+export function openDialler(url: string): Promise<boolean> {
+  return openExternal(url);
+}

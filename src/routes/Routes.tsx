@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName, UnnamedScreen } from '../core/navigation/routeNames';
+import { AdminOrderView } from '../views/admin_order/AdminOrderView';
+import { CallForHelpView } from '../views/call_for_help/CallForHelpView';
 import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
 import { ChangeAddressView } from '../views/change_address/ChangeAddressView';
@@ -8,6 +10,8 @@ import { ChangeLanguageView } from '../views/change_language/ChangeLanguageView'
 import { ChangePostAddressView } from '../views/change_post_address/ChangePostAddressView';
 import { CheckBookOrderView } from '../views/check_book_order/CheckBookOrderView';
 import { CheckStatusView } from '../views/check_status/CheckStatusView';
+import { DistrictOrderDetailView, MvtOrderDetailView, SanghatOrderDetailView, TalukaOrderDetailView } from '../views/demand_detail/DemandDetailView';
+import { FindKendraCodeView } from '../views/find_kendra_code/FindKendraCodeView';
 import { HomeView } from '../views/home/HomeView';
 import { InterimView } from '../views/interim/InterimView';
 import { OrderView } from '../views/order/OrderView';
@@ -52,13 +56,13 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/subscriptionScreen', component: SubscriptionView },
     { name: '/orderDetailScreen', component: OrderDetailView },
     { name: '/paymentScreen', component: PaymentView },
-    { name: '/adminOrderScreen', component: interim('Orders') },
-    { name: '/talukaOrderDetailScreen', component: interim('Taluka Order Detail') },
+    { name: '/adminOrderScreen', component: AdminOrderView },
+    { name: '/talukaOrderDetailScreen', component: TalukaOrderDetailView },
     { name: '/userDetailScreen', component: UserDetailView },
     { name: '/userVerifyScreen', component: UserVerifyView },
-    { name: '/sanghatOrderDetailScreen', component: interim('Sanghat Order Detail') },
-    { name: '/districtOrderDetailScreen', component: interim('District Order Detail') },
-    { name: '/mvtOrderDetailScreen', component: interim('Order Detail') },
+    { name: '/sanghatOrderDetailScreen', component: SanghatOrderDetailView },
+    { name: '/districtOrderDetailScreen', component: DistrictOrderDetailView },
+    { name: '/mvtOrderDetailScreen', component: MvtOrderDetailView },
     { name: '/mvtOrderReportScreen', component: interim('Order Report') },
     { name: '/sanghatOrderReportScreen', component: interim('Sanghat Order Report') },
     { name: '/districtOrderReportScreen', component: interim('District Order Report') },
@@ -68,8 +72,8 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/velunikaAddMember', component: VelunikaAddMemberView },
     { name: '/checkStatus', component: CheckStatusView },
     { name: '/subscriptionCheckScreen', component: SubscriptionCheckView },
-    { name: '/callForHelpView', component: interim('Call for help') },
-    { name: '/findKendraCodeView', component: interim('Find kendra code') },
+    { name: '/callForHelpView', component: CallForHelpView },
+    { name: '/findKendraCodeView', component: FindKendraCodeView },
     { name: '/checkBookOrder', component: CheckBookOrderView },
   ],
 };

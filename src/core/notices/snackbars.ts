@@ -5,6 +5,8 @@ export interface SnackbarNotice {
   durationMs: number;
   /** light: white card at the bottom; dark: a floating dark grey bar. */
   variant: 'light' | 'dark';
+  /** Where the notice shows; the bottom unless given. */
+  placement?: 'top' | 'bottom';
 }
 
 type Listener = () => void;

@@ -1,0 +1,21 @@
+/** The demand screens' texts. */
+export const DemandTexts = {
+  ordersSuffix: ' Orders',
+  noOrders: 'No Orders found',
+  quantity: 'Quantity: ',
+  viewDetails: 'View Details',
+  totalOrders: 'Total orders: ',
+  pendingOrders: 'Pending orders',
+  available: 'Available: ',
+  kendraCode: 'Kendra Code: ',
+  issue: 'Issue',
+  confirmTitle: 'Are you sure?',
+  confirmText: 'You want to issue this book?',
+  enterQuantity: 'Enter Quantity',
+  no: 'No',
+  yes: 'Yes',
+  refusedTop: 'Please enter the quantity to move ahead.',
+  refusedBelow: 'Please enter the quantity to move ahead or book not available',
+  rowNotIssuable: 'This row cannot be issued: its unit has no name or code.',
+  unitUnknown: 'Your unit is not known yet. Please try again.',
+} as const;
