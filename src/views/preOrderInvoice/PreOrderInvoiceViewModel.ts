@@ -51,9 +51,7 @@ export class PreOrderInvoiceViewModel extends CartScreenModel {
     this.invoiceMobile = store.readOptionalString('invoiceMobile') ?? '';
     this.kendraCode = store.readOptionalString('kendraCode') ?? '';
     makeObservable(this, { invoiceDate: observable, getDate: action });
-  }
-
-  onInit(): void {
+    // Read before the first render: nothing on the page changes afterwards, so it is drawn once.
     this.getDate();
     runInAction(() => {
       this.cart.loadCart();
