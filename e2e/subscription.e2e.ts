@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe } from 'node:test';
 
 import { ConsentDialog } from './pages/ConsentDialog';
-import { InterimPage } from './pages/InterimPage';
+import { FindKendraPage } from './pages/HelpPages';
 import { MemberPage } from './pages/MemberPage';
 import { PaymentPage, PaymentResultPage } from './pages/PaymentPage';
 import { Snackbar } from './pages/Snackbar';
@@ -14,7 +14,7 @@ import { VelunikaOrderPage } from './pages/VelunikaOrderPage';
 import { startToHome } from './support/flows';
 import { type AppOptions, type AppSession, appTest, storageKey, stored } from './support/session';
 import { ROOT } from './support/stack';
-import { eventually, gone, visible } from './support/wait';
+import { eventually, gone, textOf, visible } from './support/wait';
 
 /** An ordinary member who signed in on an earlier start. */
 const SIGNED_IN: [string, string][] = [
@@ -309,7 +309,9 @@ describe('subscription by hand', () => {
 
       await order.findKendraLink.click();
       await afterTransition(app.page);
-      assert.equal(await new InterimPage(app.page).titleText(), 'Find kendra code');
+      const findKendra = new FindKendraPage(app.page);
+      await findKendra.waitShown();
+      assert.equal(await textOf(findKendra.title), 'Find Kendra Code');
     },
     OPTIONS,
   );

@@ -5,6 +5,9 @@ import { AdminOrderView } from '../views/admin_order/AdminOrderView';
 import { CallForHelpView } from '../views/call_for_help/CallForHelpView';
 import { CartView } from '../views/cart/CartView';
 import { CategoryView } from '../views/category/CategoryView';
+import { ChangeAddressView } from '../views/change_address/ChangeAddressView';
+import { ChangeLanguageView } from '../views/change_language/ChangeLanguageView';
+import { ChangePostAddressView } from '../views/change_post_address/ChangePostAddressView';
 import { CheckBookOrderView } from '../views/check_book_order/CheckBookOrderView';
 import { CheckStatusView } from '../views/check_status/CheckStatusView';
 import { DistrictOrderDetailView, MvtOrderDetailView, SanghatOrderDetailView, TalukaOrderDetailView } from '../views/demand_detail/DemandDetailView';
@@ -27,8 +30,11 @@ import { TalukaOrderReportView } from '../views/taluka_order_report/TalukaOrderR
 import { UserDetailView } from '../views/user_detail/UserDetailView';
 import { UserVerifyView } from '../views/user_verify/UserVerifyView';
 import { VelunikaAddMemberView } from '../views/velunika_add_member/VelunikaAddMemberView';
+import { SubscriptionCheckView } from '../views/velunika_check_subscription/SubscriptionCheckView';
 import { VelunikaInvoiceView } from '../views/velunika_invoice/VelunikaInvoiceView';
 import { VelunikaOrderView } from '../views/velunika_order/VelunikaOrderView';
+import { SubscriptionView } from '../views/velunika_subscription/SubscriptionView';
+import { VelunikaSubscriptionDetailView } from '../views/velunika_subscription_details/VelunikaSubscriptionDetailView';
 
 export interface AppRoute {
   name: RouteName;
@@ -52,7 +58,7 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/preOrderInvoiceScreen', component: PreOrderInvoiceView },
     { name: '/postOrderInvoiceScreen', component: PostOrderInvoiceView },
     { name: '/orderScreen', component: OrderView },
-    { name: '/subscriptionScreen', component: interim('My Subscriptions') },
+    { name: '/subscriptionScreen', component: SubscriptionView },
     { name: '/orderDetailScreen', component: OrderDetailView },
     { name: '/paymentScreen', component: PaymentView },
     { name: '/adminOrderScreen', component: AdminOrderView },
@@ -70,7 +76,7 @@ export const Routes: { routes: readonly AppRoute[] } = {
     { name: '/velunikaOrderScreen', component: VelunikaOrderView },
     { name: '/velunikaAddMember', component: VelunikaAddMemberView },
     { name: '/checkStatus', component: CheckStatusView },
-    { name: '/subscriptionCheckScreen', component: interim('Check Velunika Status') },
+    { name: '/subscriptionCheckScreen', component: SubscriptionCheckView },
     { name: '/callForHelpView', component: CallForHelpView },
     { name: '/findKendraCodeView', component: FindKendraCodeView },
     { name: '/checkBookOrder', component: CheckBookOrderView },
@@ -82,4 +88,8 @@ export const UnnamedPages: readonly { name: UnnamedScreen; component: ComponentT
   { name: 'PaymentSuccessfulView', component: PaymentSuccessfulView },
   { name: 'PaymentFailedView', component: PaymentFailedView },
   { name: 'VelunikaInvoiceView', component: VelunikaInvoiceView },
+  { name: 'VelunikaSubscriptionDetailView', component: VelunikaSubscriptionDetailView },
+  { name: 'ChangeLanguageView', component: ChangeLanguageView },
+  { name: 'ChangeAddressView', component: ChangeAddressView },
+  { name: 'ChangePostAddressView', component: ChangePostAddressView },
 ];

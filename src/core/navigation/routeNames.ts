@@ -37,7 +37,15 @@ export type RouteName = (typeof RouteNames)[number];
  * Pages the navigator holds outside the route table: they have no route name of their own
  * and are opened only by the app (the payment screen opens them in its place).
  */
-export const UnnamedScreens = ['PaymentSuccessfulView', 'PaymentFailedView', 'VelunikaInvoiceView'] as const;
+export const UnnamedScreens = [
+  'PaymentSuccessfulView',
+  'PaymentFailedView',
+  'VelunikaInvoiceView',
+  'VelunikaSubscriptionDetailView',
+  'ChangeLanguageView',
+  'ChangeAddressView',
+  'ChangePostAddressView',
+] as const;
 
 export type UnnamedScreen = (typeof UnnamedScreens)[number];
 
@@ -68,6 +76,25 @@ export interface VelunikaInvoiceArgs {
   displayInvoiceId: string;
   velunikaOrderRequest: unknown;
   amount: number;
+}
+
+/** A subscription's detail: the record shown (a `SubscriptionResponse`) and its "_id". */
+export interface SubscriptionDetailPageArgs {
+  subscription: unknown;
+  subscriptionId: string;
+}
+
+/** The change of members: the subscription as a `VelunikaOrderRequest`. */
+export interface ChangeLanguagePageArgs {
+  subscriptionId: string;
+  velunikaOrderRequest: unknown;
+  deliveryByHand: boolean;
+}
+
+/** The changes of address: the subscription's `Member` list, sent back unchanged. */
+export interface ChangeAddressPageArgs {
+  subscriptionId: string;
+  members: unknown;
 }
 
 export interface DemandDetailArgs {
@@ -110,4 +137,8 @@ export type AppStackParamList = {
   PaymentSuccessfulView: { isVelunikaPayment: boolean };
   PaymentFailedView: { reason?: string };
   VelunikaInvoiceView: VelunikaInvoiceArgs;
+  VelunikaSubscriptionDetailView: SubscriptionDetailPageArgs;
+  ChangeLanguageView: ChangeLanguagePageArgs;
+  ChangeAddressView: ChangeAddressPageArgs;
+  ChangePostAddressView: ChangeAddressPageArgs;
 };

@@ -17,8 +17,8 @@ import { BaseButton } from '../../globalWidgets/BaseButton';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
-import { openChoiceSheet } from '../../widgets/form/ChoiceSheet';
 import { FormField } from '../../widgets/form/FormField';
+import { StateDistrictFields } from '../../widgets/form/StateDistrictFields';
 import { type OrderField, VelunikaOrderViewModel } from './VelunikaOrderViewModel';
 
 const ID = 'velunikaOrder';
@@ -141,21 +141,21 @@ const HandForm = observer(function HandForm({ vm }: Vm) {
 
 const PostForm = observer(function PostForm({ vm }: Vm) {
   const L = T.labels;
-  const pickState = () =>
-    openChoiceSheet({ title: T.selectState, choices: vm.states, onChoose: (state) => vm.chooseState(state), testID: `${ID}.stateSheet` });
-  const pickDistrict = () =>
-    openChoiceSheet({
-      title: T.selectDistrict,
-      choices: vm.districts,
-      onChoose: (district) => vm.chooseDistrict(district),
-      testID: `${ID}.districtSheet`,
-    });
   return (
     <View testID={`${ID}.postForm`}>
       <NameAndMobile vm={vm} />
       <FormField label={L.country} value={vm.country} testID={`${ID}.country`} />
-      <FormField label={L.state} value={vm.fields.state} error={vm.errors.state} onPress={pickState} testID={`${ID}.state`} />
-      <FormField label={L.district} value={vm.fields.district} error={vm.errors.district} onPress={pickDistrict} testID={`${ID}.district`} />
+      <StateDistrictFields
+        state={vm.fields.state}
+        district={vm.fields.district}
+        stateError={vm.errors.state}
+        districtError={vm.errors.district}
+        states={() => vm.states}
+        districts={() => vm.districts}
+        onChooseState={(state) => vm.chooseState(state)}
+        onChooseDistrict={(district) => vm.chooseDistrict(district)}
+        testID={ID}
+      />
       <Editable vm={vm} field="pincode" label={L.pincode} maxLength={6} showCounter keyboardType="number-pad" returnKeyType="next" />
       <Editable vm={vm} field="addressLineOne" label={L.addressLineOne} maxLength={30} returnKeyType="next" />
       <Editable vm={vm} field="addressLineTwo" label={L.addressLineTwo} maxLength={30} returnKeyType="done" />

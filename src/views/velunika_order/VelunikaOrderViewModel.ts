@@ -4,17 +4,15 @@ import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { showAlert } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
 import { asciiOnly } from '../../core/utils/asciiFilter';
+import { checkKendra, type KendraCheckNetwork } from '../../data/kendra/kendraCheck';
 import { KendraHistory } from '../../data/kendra/kendraHistory';
-import type { KendraCheckResponse } from '../../data/models/KendraCheckResponse';
 import type { KendraData } from '../../data/models/KendraData';
 import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderRequest';
 import { districtsOf, type StateDistrictEntry, statesOf } from '../../data/subscription/stateDistrict';
 import { readSubscriptionTerms } from '../../data/subscription/subscriptionTerms';
 import { SubscriptionTexts } from '../../data/subscription/subscriptionTexts';
 
-export interface VelunikaOrderNetwork {
-  checkKendraCode(code: string): Promise<KendraCheckResponse | null>;
-}
+export type VelunikaOrderNetwork = KendraCheckNetwork;
 
 export interface VelunikaOrderDeps {
   store: KeyValueStore;
@@ -242,19 +240,15 @@ export class VelunikaOrderViewModel {
       this.isLoading = true;
     });
     try {
-      const answer = await this.deps.network.checkKendraCode(code);
+      const outcome = await checkKendra(this.deps.network, this.history, code, () => this.fields.kendraCode === code && this.deliveryByHand);
       return runInAction(() => {
-        if (this.fields.kendraCode !== code || !this.deliveryByHand) return 'stale';
-        const record = answer !== null && answer.statusCode !== '500' ? answer.data : undefined;
-        if (record === undefined) {
-          this.kendraVerified = false;
-          return 'refused';
+        if (outcome.result === 'refused') this.kendraVerified = false;
+        if (outcome.result === 'accepted') {
+          this.kendraVerified = true;
+          this.kendraData = outcome.record;
+          this.loadKendraList();
         }
-        this.kendraVerified = true;
-        this.kendraData = record;
-        this.history.remember(record);
-        this.loadKendraList();
-        return 'accepted';
+        return outcome.result;
       });
     } finally {
       runInAction(() => {
