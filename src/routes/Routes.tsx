@@ -14,7 +14,6 @@ import { DistrictOrderDetailView, MvtOrderDetailView, SanghatOrderDetailView, Ta
 import { DistrictOrderReportView } from '../views/district_order_report/DistrictOrderReportView';
 import { FindKendraCodeView } from '../views/find_kendra_code/FindKendraCodeView';
 import { HomeView } from '../views/home/HomeView';
-import { InterimView } from '../views/interim/InterimView';
 import { KendraOrderReportView } from '../views/kendra_order_report/KendraOrderReportView';
 import { MvtOrderReportView } from '../views/mvt_order_report/MvtOrderReportView';
 import { OrderView } from '../views/order/OrderView';
@@ -41,12 +40,6 @@ export interface AppRoute {
   component: ComponentType;
   defaultArgs?: Record<string, unknown>;
 }
-
-const interim = (title: string): ComponentType => {
-  const Screen = () => <InterimView title={title} />;
-  Screen.displayName = `Interim(${title})`;
-  return Screen;
-};
 
 /** The route table, in its order; "/splashScreen" is the first route of the app. */
 export const Routes: { routes: readonly AppRoute[] } = {
