@@ -9,9 +9,10 @@ import { Snackbar } from './pages/Snackbar';
 import { afterDialog, afterTransition } from './pages/transitions';
 import { KendraConfirmDialog, UserDetailPage } from './pages/UserDetailPage';
 import { UserVerifyPage } from './pages/UserVerifyPage';
+import { countAnswers, nextReconcile } from './support/answers';
 import { homeWithCart, LETTERS, MEMBER, VILLAGE_LIBRARY } from './support/checkout';
 import { type AppSession, appTest } from './support/session';
-import { eventually, textOf } from './support/wait';
+import { textOf } from './support/wait';
 
 const CODE = '123456';
 const RECIPIENT = { name: 'Meera Joshi', mobile: '9822012345' };
@@ -30,6 +31,7 @@ async function toDetails(app: AppSession, home: HomePage): Promise<UserDetailPag
 describe('a whole order', () => {
   appTest('signed out: details, the kendra, sign-in (a wrong code, then the right one), the invoice, "Pay", paid on the second call, home with an empty cart', async (app) => {
     app.expectFailedResponse(400, '/v1/auth/verifyOtp');
+    countAnswers(app);
     const home = await homeWithCart(app, [
       [LETTERS, 2],
       [VILLAGE_LIBRARY, 1],
@@ -77,9 +79,8 @@ describe('a whole order', () => {
     const payment = await preview.payNow();
     await payment.sheet.waitShown();
     await payment.sheet.choose('Pay');
-    await app.advance(10_000);
-    await eventually(async () => assert.equal((await app.control.calls('paytmReconcile')).length, 1));
-    await app.advance(10_000);
+    await nextReconcile(app, 1);
+    await nextReconcile(app, 2);
     const success = PaymentResultPage.success(app.page);
     await success.waitShown();
     assert.equal((await app.control.calls('paytmReconcile')).length, 2);

@@ -8,6 +8,7 @@ import { InvoicePreviewPage } from './pages/InvoicePreviewPage';
 import { PaymentPage, PaymentResultPage } from './pages/PaymentPage';
 import { Snackbar } from './pages/Snackbar';
 import { afterTransition, DIALOG_ANIMATION_MS } from './pages/transitions';
+import { countAnswers, nextReconcile } from './support/answers';
 import {
   createInvoice,
   homeWithCart,
@@ -21,7 +22,7 @@ import {
 } from './support/checkout';
 import { openRoute, pressBack } from './support/hooks';
 import { type AppSession, appTest } from './support/session';
-import { eventually, gone, textOf, visible } from './support/wait';
+import { gone, textOf, visible } from './support/wait';
 
 const CART: [SeededBook, number][] = [
   [LETTERS, 2],
@@ -47,6 +48,7 @@ interface Preview {
 /** Home with the cart filled, the checkout's values stored, the invoice created, and its preview opened. */
 async function openPreview(app: AppSession, opts: { cart?: [SeededBook, number][]; orderForOther?: boolean } = {}): Promise<Preview> {
   const cart = opts.cart ?? CART;
+  countAnswers(app);
   const home = await homeWithCart(app, cart);
   await storeCheckoutValues(app);
   const invoiceId = await createInvoice(app, cart);
@@ -76,12 +78,6 @@ async function advanceBy(app: AppSession, ms: number, step = 1000): Promise<void
   }
 }
 
-/** Lets the clock reach the next reconcile tick and waits for its call to be logged. */
-async function nextReconcile(app: AppSession, expected: number, route = 'paytmReconcile'): Promise<void> {
-  await app.advance(10_000);
-  await eventually(async () => assert.equal(await reconcileCount(app, route), expected));
-  await app.page.waitForTimeout(100);
-}
 
 describe('invoice preview', () => {
   appTest('shows the invoice from the arguments, the stored values and the cart; "Pay now" pays 560.0', async (app) => {
@@ -309,6 +305,7 @@ describe('payment opened by name', () => {
   });
 
   appTest('a subscription pays through its own endpoints, and its "Close" empties the book cart too', async (app) => {
+    countAnswers(app);
     const home = await homeWithCart(app, [[QUIET_MIND, 1]]);
     const subscription = '65b0c1d2e3f4a5b6c7d8e903';
     await app.control.setState({ reconcile: { [subscription]: ['PENDING', 'TXN_SUCCESS'] } });
