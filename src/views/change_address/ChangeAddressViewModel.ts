@@ -9,7 +9,7 @@ import type { KendraData } from '../../data/models/KendraData';
 import type { Member } from '../../data/models/Member';
 import type { UpdateSubscriptionRequest } from '../../data/models/UpdateSubscriptionRequest';
 import type { UpdateSubscriptionResponse } from '../../data/models/UpdateSubscriptionResponse';
-import { type ChangeNetwork, outcomeOfChange, type SaveOutcome } from '../../data/subscription/subscriptionChange';
+import { type ChangeNetwork, outcomeOfChange, type SaveOutcome, sendChange } from '../../data/subscription/subscriptionChange';
 import { SubscriptionTexts } from '../../data/subscription/subscriptionTexts';
 
 export interface ChangeAddressDeps {
@@ -159,15 +159,8 @@ export class ChangeAddressViewModel {
   }
 
   /** Sends the change; an answer is kept in `updateResponse`. An error passes on. */
-  async updateSubscription(request: UpdateSubscriptionRequest): Promise<UpdateSubscriptionResponse | null> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const answer = await this.deps.network.updateSubscription(request);
-      if (answer !== null) runInAction(() => (this.updateResponse = answer));
-      return answer;
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+  updateSubscription(request: UpdateSubscriptionRequest): Promise<UpdateSubscriptionResponse | null> {
+    return sendChange(this, this.deps.network, request);
   }
 
   private fillFromKendra(): void {

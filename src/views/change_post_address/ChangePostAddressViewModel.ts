@@ -6,7 +6,7 @@ import type { Member } from '../../data/models/Member';
 import type { UpdateSubscriptionRequest } from '../../data/models/UpdateSubscriptionRequest';
 import type { UpdateSubscriptionResponse } from '../../data/models/UpdateSubscriptionResponse';
 import { districtsOf, type StateDistrictEntry, statesOf } from '../../data/subscription/stateDistrict';
-import { type ChangeNetwork, outcomeOfChange, type SaveOutcome } from '../../data/subscription/subscriptionChange';
+import { type ChangeNetwork, outcomeOfChange, type SaveOutcome, sendChange } from '../../data/subscription/subscriptionChange';
 import { SubscriptionTexts } from '../../data/subscription/subscriptionTexts';
 
 export interface ChangePostAddressDeps {
@@ -134,14 +134,7 @@ export class ChangePostAddressViewModel {
   }
 
   /** Sends the change; an answer is kept in `updateResponse`. An error passes on. */
-  async updateSubscription(request: UpdateSubscriptionRequest): Promise<UpdateSubscriptionResponse | null> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const answer = await this.deps.network.updateSubscription(request);
-      if (answer !== null) runInAction(() => (this.updateResponse = answer));
-      return answer;
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+  updateSubscription(request: UpdateSubscriptionRequest): Promise<UpdateSubscriptionResponse | null> {
+    return sendChange(this, this.deps.network, request);
   }
 }
