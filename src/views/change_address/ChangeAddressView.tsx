@@ -1,9 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, push, replace } from '../../core/navigation/navigation';
+import { goBack, replace } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -17,6 +16,7 @@ import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { FormField, type FormFieldProps } from '../../widgets/form/FormField';
+import { KendraCodeField } from '../../widgets/form/KendraCodeField';
 import { ChangeAddressViewModel, type HandField } from './ChangeAddressViewModel';
 
 const ID = 'changeAddress';
@@ -51,23 +51,13 @@ const Form = observer(function Form({ vm }: Vm) {
     <View testID={`${ID}.form`}>
       <Editable vm={vm} field="name" label={L.name} autoCapitalize="words" returnKeyType="next" />
       <FormField label={L.mobile} value={vm.mobile} prefix="+91" maxLength={10} keyboardType="phone-pad" testID={`${ID}.mobile`} />
-      <Editable
-        vm={vm}
-        field="kendraCode"
-        label={L.kendraCode}
-        maxLength={6}
-        showCounter
-        keyboardType="number-pad"
-        returnKeyType="done"
-        trailing={
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear" testID={`${ID}.kendraCode.clear.button`} onPress={() => vm.clearKendraCode()}>
-            <MaterialIcons name="clear" size={20} color={AppUIColorTheme.primary} />
-          </Pressable>
-        }
+      <KendraCodeField
+        value={vm.fields.kendraCode}
+        error={vm.errors.kendraCode}
+        onChangeText={(text) => vm.setField('kendraCode', text)}
+        onClear={() => vm.clearKendraCode()}
+        testID={ID}
       />
-      <Pressable accessibilityRole="link" testID={`${ID}.findKendra.link`} onPress={() => push('/findKendraCodeView')}>
-        <Text style={[styles.link, { fontSize: sp(14) }]}>{T.findKendraLink}</Text>
-      </Pressable>
       {vm.kendraVerified ? (
         <View testID={`${ID}.kendraFields`}>
           <FormField label={L.country} value={vm.country} testID={`${ID}.country`} />
@@ -136,7 +126,6 @@ const styles = StyleSheet.create({
   heading: { color: '#000000', textAlign: 'center', marginBottom: 4 },
   bold: { color: '#000000', fontWeight: '700', marginBottom: 8 },
   divider: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 12 },
-  link: { color: AppUIColorTheme.primary, fontWeight: '700', marginVertical: 8 },
   submit: {
     marginTop: 16,
     height: 48,

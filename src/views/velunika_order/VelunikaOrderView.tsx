@@ -18,6 +18,7 @@ import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { FormField } from '../../widgets/form/FormField';
+import { KendraCodeField } from '../../widgets/form/KendraCodeField';
 import { StateDistrictFields } from '../../widgets/form/StateDistrictFields';
 import { type OrderField, VelunikaOrderViewModel } from './VelunikaOrderViewModel';
 
@@ -103,23 +104,13 @@ const HandForm = observer(function HandForm({ vm }: Vm) {
   return (
     <View testID={`${ID}.handForm`}>
       <NameAndMobile vm={vm} />
-      <Editable
-        vm={vm}
-        field="kendraCode"
-        label={L.kendraCode}
-        maxLength={6}
-        showCounter
-        keyboardType="number-pad"
-        returnKeyType="done"
-        trailing={
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear" testID={`${ID}.kendraCode.clear.button`} onPress={() => vm.clearKendraCode()}>
-            <MaterialIcons name="clear" size={20} color={AppUIColorTheme.primary} />
-          </Pressable>
-        }
+      <KendraCodeField
+        value={vm.fields.kendraCode}
+        error={vm.errors.kendraCode}
+        onChangeText={(text) => vm.setField('kendraCode', text)}
+        onClear={() => vm.clearKendraCode()}
+        testID={ID}
       />
-      <Pressable accessibilityRole="link" testID={`${ID}.findKendra.link`} onPress={() => push('/findKendraCodeView')}>
-        <Text style={[styles.link, { fontSize: sp(14) }]}>{T.findKendraLink}</Text>
-      </Pressable>
       {vm.kendraVerified ? (
         <View testID={`${ID}.kendraFields`}>
           <FormField label={L.country} value={vm.country} testID={`${ID}.country`} />
@@ -255,7 +246,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   toggleText: { color: '#FFFFFF', fontWeight: '700' },
-  link: { color: AppUIColorTheme.primary, fontWeight: '700', marginVertical: 8 },
   submit: {
     marginTop: 16,
     height: 48,
