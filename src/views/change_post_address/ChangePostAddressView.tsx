@@ -17,7 +17,7 @@ import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { FormField, type FormFieldProps } from '../../widgets/form/FormField';
-import { StateDistrictFields } from '../../widgets/form/StateDistrictFields';
+import { StateDistrictFormFields } from '../../widgets/form/StateDistrictFields';
 import { ChangePostAddressViewModel, type PostField } from './ChangePostAddressViewModel';
 
 const ID = 'changePostAddress';
@@ -48,17 +48,7 @@ const Form = observer(function Form({ vm }: Vm) {
     <View testID={`${ID}.form`}>
       <FormField label={L.mobile} value={vm.mobile} prefix="+91" maxLength={10} keyboardType="phone-pad" testID={`${ID}.mobile`} />
       <FormField label={L.country} value={vm.country} testID={`${ID}.country`} />
-      <StateDistrictFields
-        state={vm.fields.state}
-        district={vm.fields.district}
-        stateError={vm.errors.state}
-        districtError={vm.errors.district}
-        states={() => vm.states}
-        districts={() => vm.districts}
-        onChooseState={(state) => vm.chooseState(state)}
-        onChooseDistrict={(district) => vm.chooseDistrict(district)}
-        testID={ID}
-      />
+      <StateDistrictFormFields form={vm} testID={ID} />
       <Editable vm={vm} field="pincode" label={L.pincode} maxLength={6} showCounter keyboardType="number-pad" returnKeyType="next" />
       <Editable vm={vm} field="addressLineOne" label={L.addressLineOne} maxLength={30} showCounter autoCapitalize="words" returnKeyType="next" />
       <Editable vm={vm} field="addressLineTwo" label={L.addressLineTwo} maxLength={30} showCounter autoCapitalize="words" returnKeyType="done" />

@@ -19,7 +19,7 @@ import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { FormField } from '../../widgets/form/FormField';
 import { KendraCodeField } from '../../widgets/form/KendraCodeField';
-import { StateDistrictFields } from '../../widgets/form/StateDistrictFields';
+import { StateDistrictFormFields } from '../../widgets/form/StateDistrictFields';
 import { type OrderField, VelunikaOrderViewModel } from './VelunikaOrderViewModel';
 
 const ID = 'velunikaOrder';
@@ -136,17 +136,7 @@ const PostForm = observer(function PostForm({ vm }: Vm) {
     <View testID={`${ID}.postForm`}>
       <NameAndMobile vm={vm} />
       <FormField label={L.country} value={vm.country} testID={`${ID}.country`} />
-      <StateDistrictFields
-        state={vm.fields.state}
-        district={vm.fields.district}
-        stateError={vm.errors.state}
-        districtError={vm.errors.district}
-        states={() => vm.states}
-        districts={() => vm.districts}
-        onChooseState={(state) => vm.chooseState(state)}
-        onChooseDistrict={(district) => vm.chooseDistrict(district)}
-        testID={ID}
-      />
+      <StateDistrictFormFields form={vm} testID={ID} />
       <Editable vm={vm} field="pincode" label={L.pincode} maxLength={6} showCounter keyboardType="number-pad" returnKeyType="next" />
       <Editable vm={vm} field="addressLineOne" label={L.addressLineOne} maxLength={30} returnKeyType="next" />
       <Editable vm={vm} field="addressLineTwo" label={L.addressLineTwo} maxLength={30} returnKeyType="done" />
