@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goBack, push } from '../../core/navigation/navigation';
 import { useOpenOnce } from '../../core/navigation/useOpenOnce';
@@ -18,6 +18,7 @@ import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { FormField } from '../../widgets/form/FormField';
+import { FormSubmitButton } from '../../widgets/form/FormSubmitButton';
 import { KendraCodeField } from '../../widgets/form/KendraCodeField';
 import { StateDistrictFormFields } from '../../widgets/form/StateDistrictFields';
 import { type OrderField, VelunikaOrderViewModel } from './VelunikaOrderViewModel';
@@ -145,15 +146,7 @@ const PostForm = observer(function PostForm({ vm }: Vm) {
 });
 
 const SubmitButton = observer(function SubmitButton({ vm, onPress }: Vm & { onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" testID={`${ID}.submit.button`} style={styles.submit} onPress={onPress}>
-      {vm.isLoading ? (
-        <ActivityIndicator color="#FFFFFF" testID={`${ID}.submit.loading`} />
-      ) : (
-        <Text style={[styles.submitText, { fontSize: sp(14) }]}>{vm.kendraVerified ? T.proceed : T.next}</Text>
-      )}
-    </Pressable>
-  );
+  return <FormSubmitButton title={vm.kendraVerified ? T.proceed : T.next} busy={vm.isLoading} onPress={onPress} testID={`${ID}.submit`} />;
 });
 
 /** The first step of a subscription: delivery by hand or by post, the subscriber and the address. */
@@ -236,15 +229,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   toggleText: { color: '#FFFFFF', fontWeight: '700' },
-  submit: {
-    marginTop: 16,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: AppUIColorTheme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#FFFFFF', fontWeight: '700' },
   dialogCard: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20, gap: 12 },
   dialogTitle: { fontWeight: '700', color: AppUIColorTheme.primary, textAlign: 'center' },
   dialogScroll: { flex: 1 },
