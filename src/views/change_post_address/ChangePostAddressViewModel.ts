@@ -5,7 +5,8 @@ import { asciiOnly } from '../../core/utils/asciiFilter';
 import type { Member } from '../../data/models/Member';
 import type { UpdateSubscriptionRequest } from '../../data/models/UpdateSubscriptionRequest';
 import type { UpdateSubscriptionResponse } from '../../data/models/UpdateSubscriptionResponse';
-import { districtsOf, type StateDistrictEntry, statesOf } from '../../data/subscription/stateDistrict';
+import type { StateDistrictEntry } from '../../data/subscription/stateDistrict';
+import { fillDistrictList, readStateDistrictList } from '../../data/subscription/stateDistrictForm';
 import { type ChangeNetwork, outcomeOfChange, type SaveOutcome, sendChange } from '../../data/subscription/subscriptionChange';
 import { SubscriptionTexts } from '../../data/subscription/subscriptionTexts';
 
@@ -88,22 +89,12 @@ export class ChangePostAddressViewModel {
     this.fields.district = district;
   }
 
-  async readJson(): Promise<void> {
-    const list = await this.deps.loadStateDistrictList();
-    runInAction(() => {
-      this.stateDistrictData = list;
-      this.states = statesOf(list);
-    });
+  readJson(): Promise<void> {
+    return readStateDistrictList(this, () => this.deps.loadStateDistrictList());
   }
 
   getDistrictList(state: string): void {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const districts = districtsOf(this.stateDistrictData ?? [], state);
-      runInAction(() => (this.districts = districts));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    fillDistrictList(this, state);
   }
 
   /** "Save": refused while a save runs and while a field fails; otherwise one request. */

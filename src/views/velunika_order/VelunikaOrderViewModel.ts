@@ -8,7 +8,8 @@ import { checkKendraFor, kendraAddressFields, type KendraCheckNetwork } from '..
 import { KendraHistory } from '../../data/kendra/kendraHistory';
 import type { KendraData } from '../../data/models/KendraData';
 import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderRequest';
-import { districtsOf, type StateDistrictEntry, statesOf } from '../../data/subscription/stateDistrict';
+import type { StateDistrictEntry } from '../../data/subscription/stateDistrict';
+import { fillDistrictList, readStateDistrictList } from '../../data/subscription/stateDistrictForm';
 import { readSubscriptionTerms } from '../../data/subscription/subscriptionTerms';
 import { SubscriptionTexts } from '../../data/subscription/subscriptionTexts';
 
@@ -249,28 +250,12 @@ export class VelunikaOrderViewModel {
     }
   }
 
-  async readJson(): Promise<void> {
-    const list = await this.deps.loadStateDistrictList();
-    runInAction(() => {
-      this.stateDistrictData = list;
-      this.states = statesOf(list);
-    });
+  readJson(): Promise<void> {
+    return readStateDistrictList(this, () => this.deps.loadStateDistrictList());
   }
 
   getDistrictList(state: string): void {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    try {
-      const districts = districtsOf(this.stateDistrictData ?? [], state);
-      runInAction(() => {
-        this.districts = districts;
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    fillDistrictList(this, state);
   }
 
   private fillFromKendra(): void {
