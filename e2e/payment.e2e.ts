@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -84,7 +83,12 @@ describe('invoice preview', () => {
     const { preview, invoiceId } = await openPreview(app);
     assert.equal(await textOf(preview.title), 'Invoice');
     assert.equal(await textOf(preview.invoiceId), `Invoice id: ${invoiceId}`);
-    const today = format(new Date(await app.page.evaluate(() => Date.now())), 'dd-MMM-yyyy');
+    // The day as the browser's clock reads it, in the browser's time zone (not the runner's).
+    const parts = new Intl.DateTimeFormat('en-US', { timeZone: app.timezoneId, day: '2-digit', month: 'short', year: 'numeric' }).formatToParts(
+      new Date(await app.page.evaluate(() => Date.now())),
+    );
+    const part = (type: string): string => parts.find((p) => p.type === type)?.value ?? '';
+    const today = `${part('day')}-${part('month')}-${part('year')}`;
     assert.equal(await textOf(preview.date), `Date: ${today}`);
     assert.equal(await textOf(preview.gst), '27AAATM0000A1Z5');
     assert.equal(await textOf(preview.name), MEMBER.name);
