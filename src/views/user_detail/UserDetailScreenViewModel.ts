@@ -75,11 +75,7 @@ export class UserDetailScreenViewModel extends CartScreenModel {
   }
 
   onInit(): void {
-    runInAction(() => {
-      this.cart.setCartCount(0);
-      this.cart.loadCart();
-      this.cart.getCartTotal();
-    });
+    this.reloadCart();
     this.loadKendraList();
   }
 

@@ -88,11 +88,7 @@ export class UserVerifyViewModel extends CartScreenModel {
   }
 
   onInit(): void {
-    runInAction(() => {
-      this.cart.setCartCount(0);
-      this.cart.loadCart();
-      this.cart.getCartTotal();
-    });
+    this.reloadCart();
   }
 
   onClose(): void {
