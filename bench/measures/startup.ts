@@ -20,6 +20,9 @@ async function oneStart(ctx: BenchContext): Promise<StartRun> {
   const { page, close } = await freshPage(ctx);
   try {
     await page.goto(ctx.webUrl);
+    // Home is built behind the splash: it shows once the splash has gone.
+    await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByTestId('home').waitFor({ state: 'visible', timeout: 30_000 });
     let marks: Marks = {};
     for (let i = 0; i < 100 && marks.homePainted === undefined; i += 1) {

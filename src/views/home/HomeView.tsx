@@ -26,7 +26,7 @@ import { openCartBottomSheet } from '../../widgets/CartBottomSheet';
 import { showNoticeDialog, TRUST_NAME } from '../../widgets/cartDialogs';
 import { OverlayDialog } from '../../widgets/OverlayDialog';
 import { CONSENT_TEXT } from './consentText';
-import { awaitReveal, takeHomeSlot } from './homeHandOver';
+import { awaitReveal, onCatalogueStored, takeHomeSlot } from './homeHandOver';
 import { HomeViewModel } from './HomeViewModel';
 
 const CAROUSEL = ['mainBanner1.png', 'mainBanner2.png'];
@@ -229,11 +229,18 @@ function useShown(vm: HomeViewModel): boolean {
       return undefined;
     }
     vm.loadStored();
+    // On a first start the splash's download stores the catalogue meanwhile: parse it now too.
+    const stopReading = onCatalogueStored(() => vm.loadStored());
     // Started in the hand-over itself, so the page is shown with the check's indicator.
-    return awaitReveal(() => {
+    const stopWaiting = awaitReveal(() => {
+      stopReading();
       vm.onInit();
       setShown(true);
     });
+    return () => {
+      stopReading();
+      stopWaiting();
+    };
   }, [vm, builtBehindSplash]);
   return shown;
 }

@@ -10,6 +10,7 @@
 
 let open = false;
 let reveal: (() => void) | undefined;
+let restore: (() => void) | undefined;
 
 /** The navigator is being mounted behind the splash with the home screen as its page. */
 export function prepareHomeBehindSplash(): void {
@@ -48,4 +49,17 @@ export function closeHomeSlot(): false {
   open = false;
   reveal = undefined;
   return false;
+}
+
+/** The waiting home screen reads the store again when the splash's download has stored a catalogue. */
+export function onCatalogueStored(read: () => void): () => void {
+  restore = read;
+  return () => {
+    if (restore === read) restore = undefined;
+  };
+}
+
+/** The splash's first-run download has stored the catalogue. */
+export function catalogueStored(): void {
+  restore?.();
 }
