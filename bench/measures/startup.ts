@@ -65,6 +65,17 @@ export const startup: Measure = {
         budget: ctx.cpuRate === 4 ? Budgets.splashFirstPaint4xMs : undefined,
         note: `navigation start to Chromium's first-paint; ${spread(paints)}`,
       },
+      ...(ctx.blankFloorMs !== undefined
+        ? [
+            {
+              name: `splash first paint ÷ the blank Expo app's, CPU ${ctx.cpuRate}×`,
+              value: median(paints) / ctx.blankFloorMs,
+              unit: 'ratio' as const,
+              budget: ctx.cpuRate === 4 ? Budgets.splashOverBlank : undefined,
+              note: `both measured in this run; the blank app's ${ctx.blankFloorMs.toFixed(0)} ms`,
+            },
+          ]
+        : []),
       {
         name: `home painted after the splash, CPU ${ctx.cpuRate}×`,
         value: median(homes),
