@@ -252,13 +252,20 @@ export const HomeView = observer(function HomeView() {
   const vm = useHomeViewModel();
   const shown = useShown(vm);
   return (
-    <View style={styles.root}>
+    // Behind the splash the page is not there yet for the member: not reachable by touch or
+    // by a screen reader, and not yet named "home".
+    <View
+      style={styles.root}
+      pointerEvents={shown ? 'auto' : 'none'}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+    >
       <BaseScaffold
         title={AppText.appTitle}
         drawer={() => <AppDrawer storage={store} />}
         onTrailingAction={() => push('/cartScreen')}
         trailingActionTitle={String(vm.cartCount ?? 0)}
-        testID="home"
+        testID={shown ? 'home' : undefined}
         body={<HomeBody vm={vm} shown={shown} />}
       />
       <OverlayDialog
