@@ -44,7 +44,7 @@ function rowsInView(offset: number, viewport: number, padding: number, step: num
  * A vertically scrolling grid of cells of one fixed size that draws only the rows in view
  * (and a few beyond). Its whole height is known from the item count, so nothing is measured.
  */
-export function FixedCellGrid<T>({ items, columns, cellWidth, cellHeight, gap, renderCell, overscanRows = 1, testID }: FixedCellGridProps<T>) {
+export function FixedCellGrid<T>({ items, columns, cellWidth, cellHeight, gap, renderCell, overscanRows = 0, testID }: FixedCellGridProps<T>) {
   const { height: windowHeight } = useWindowDimensions();
   const [offset, setOffset] = useState(0);
   const [viewport, setViewport] = useState(windowHeight);
