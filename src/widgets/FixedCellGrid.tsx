@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useCallback, useState } from 'react';
+import { memo, type ReactElement, useCallback, useDeferredValue, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, useWindowDimensions, View } from 'react-native';
 
 export interface FixedCellGridProps<T> {
@@ -42,15 +42,20 @@ function rowsInView(offset: number, viewport: number, padding: number, step: num
 
 /**
  * A vertically scrolling grid of cells of one fixed size that draws only the rows in view
- * (and a few beyond). Its whole height is known from the item count, so nothing is measured.
+ * and `overscanRows` beyond them on each side. Its whole height is known from the item
+ * count, so nothing is measured.
  */
-export function FixedCellGrid<T>({ items, columns, cellWidth, cellHeight, gap, renderCell, overscanRows = 0, testID }: FixedCellGridProps<T>) {
+export function FixedCellGrid<T>({ items, columns, cellWidth, cellHeight, gap, renderCell, overscanRows = 1, testID }: FixedCellGridProps<T>) {
   const { height: windowHeight } = useWindowDimensions();
   const [offset, setOffset] = useState(0);
   const [viewport, setViewport] = useState(windowHeight);
   const step = cellHeight + gap;
   const rows = Math.ceil(items.length / columns);
   const [first, last] = rowsInView(offset, viewport, gap, step, rows, overscanRows);
+  const [firstShown, lastShown] = rowsInView(offset, viewport, gap, step, rows, 0);
+  // The rows beyond the view take a new list a moment later, at low priority: a new list
+  // (a keystroke of a search) first redraws only what is on the screen.
+  const offScreenItems = useDeferredValue(items);
 
   // A scroll changes the state only when it brings another row into or out of the drawn range.
   const onScroll = useCallback(
@@ -68,13 +73,14 @@ export function FixedCellGrid<T>({ items, columns, cellWidth, cellHeight, gap, r
 
   const cells: ReactElement[] = [];
   for (let row = first; row <= last; row += 1) {
+    const source = row >= firstShown && row <= lastShown ? items : offScreenItems;
     for (let column = 0; column < columns; column += 1) {
       const index = row * columns + column;
-      if (index >= items.length) break;
+      if (index >= source.length) break;
       cells.push(
         <Slot
           key={index}
-          item={items[index]}
+          item={source[index]}
           index={index}
           renderCell={renderCell}
           left={gap + column * (cellWidth + gap)}

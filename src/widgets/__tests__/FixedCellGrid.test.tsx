@@ -87,6 +87,6 @@ describe('a grid of fixed cells', () => {
     scrollTo(9);
     expect(drawn).toEqual([]);
     scrollTo(170);
-    expect(drawn).toEqual(['b6', 'b7']);
+    expect(drawn).toEqual(['b8', 'b9']);
   });
 });
