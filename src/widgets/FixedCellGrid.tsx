@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useCallback, useDeferredValue, useState } from 'react';
+import { memo, type ReactElement, useCallback, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, useWindowDimensions, View } from 'react-native';
 
 export interface FixedCellGridProps<T> {
@@ -52,10 +52,6 @@ export function FixedCellGrid<T>({ items, columns, cellWidth, cellHeight, gap, r
   const step = cellHeight + gap;
   const rows = Math.ceil(items.length / columns);
   const [first, last] = rowsInView(offset, viewport, gap, step, rows, overscanRows);
-  const [firstShown, lastShown] = rowsInView(offset, viewport, gap, step, rows, 0);
-  // The rows beyond the view take a new list a moment later, at low priority: a new list
-  // (a keystroke of a search) first redraws only what is on the screen.
-  const offScreenItems = useDeferredValue(items);
 
   // A scroll changes the state only when it brings another row into or out of the drawn range.
   const onScroll = useCallback(
@@ -73,14 +69,13 @@ export function FixedCellGrid<T>({ items, columns, cellWidth, cellHeight, gap, r
 
   const cells: ReactElement[] = [];
   for (let row = first; row <= last; row += 1) {
-    const source = row >= firstShown && row <= lastShown ? items : offScreenItems;
     for (let column = 0; column < columns; column += 1) {
       const index = row * columns + column;
-      if (index >= source.length) break;
+      if (index >= items.length) break;
       cells.push(
         <Slot
           key={index}
-          item={source[index]}
+          item={items[index]}
           index={index}
           renderCell={renderCell}
           left={gap + column * (cellWidth + gap)}
