@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withProjectBuildGradle } from 'expo/config-plugins';
 
 // Build settings come from the environment; the defaults are the local stand-in server's
 // development values, never production ones. A release build (LUMORA_RELEASE=1, set by the
@@ -69,7 +70,31 @@ function buildSettings(env: Environment): Record<Setting, string> {
   return Object.fromEntries(SETTINGS.map((name) => [name, setting(env, name)])) as Record<Setting, string>;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** The payment gateway's Android libraries are published in the vendor's own Maven repository. */
+export const GATEWAY_MAVEN_URL = 'https://artifactory.paytm.in/libs-release-local';
+
+/**
+ * The project-level Gradle file with a Maven repository added to `allprojects.repositories`
+ * (a block of its own when there is none); unchanged when the repository is there already.
+ */
+export function withMavenRepositoryIn(gradle: string, url: string, language: 'groovy' | 'kt'): string {
+  if (gradle.includes(url)) return gradle;
+  const entry = language === 'kt' ? `maven { url = uri("${url}") }` : `maven { url "${url}" }`;
+  const block = /allprojects\s*\{\s*repositories\s*\{/.exec(gradle);
+  if (block) {
+    const at = block.index + block[0].length;
+    return `${gradle.slice(0, at)}\n        ${entry}${gradle.slice(at)}`;
+  }
+  return `${gradle.trimEnd()}\n\nallprojects {\n    repositories {\n        ${entry}\n    }\n}\n`;
+}
+
+const withGatewayMavenRepository: ConfigPlugin = (config) =>
+  withProjectBuildGradle(config, (gradle) => {
+    gradle.modResults.contents = withMavenRepositoryIn(gradle.modResults.contents, GATEWAY_MAVEN_URL, gradle.modResults.language);
+    return gradle;
+  });
+
+const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumora',
   slug: 'lumora',
@@ -101,3 +126,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ...buildSettings(process.env),
   },
 });
+
+export default (context: ConfigContext): ExpoConfig => withGatewayMavenRepository(baseConfig(context));

@@ -6,15 +6,15 @@ import type { Page } from 'playwright-core';
 import type { CartPage } from './pages/CartPage';
 import { ConsentDialog } from './pages/ConsentDialog';
 import type { HomePage } from './pages/HomePage';
-import { InterimPage } from './pages/InterimPage';
 import { NoticeDialog } from './pages/NoticeDialog';
 import { Snackbar } from './pages/Snackbar';
 import { afterDialog, afterTransition } from './pages/transitions';
 import { UserDetailPage } from './pages/UserDetailPage';
 import { UserVerifyPage } from './pages/UserVerifyPage';
+import { VelunikaOrderPage } from './pages/VelunikaOrderPage';
 import { splashToHome, startToHome } from './support/flows';
 import { type AppSession, appTest, stored } from './support/session';
-import { eventually, gone, visible } from './support/wait';
+import { eventually, gone, textOf, visible } from './support/wait';
 
 /** Books of the first two home rows: row, position, price. */
 const LETTERS = { row: 0, position: 1, price: 220 };
@@ -279,8 +279,13 @@ describe('home notices', () => {
 
         await consent.agree();
         await afterTransition(app.page);
-        const shown = next === 'Verify mobile' ? new UserVerifyPage(app.page) : new InterimPage(app.page);
-        assert.equal(await shown.titleText(), next);
+        if (next === 'Verify mobile') {
+          assert.equal(await new UserVerifyPage(app.page).titleText(), next);
+        } else {
+          const order = new VelunikaOrderPage(app.page);
+          await order.waitShown();
+          assert.equal(await textOf(order.title), next);
+        }
       },
       { storage },
     );

@@ -60,6 +60,9 @@ async function main(): Promise<number> {
   try {
     stack = await startStack({ distDir: E2E_DIST, settings });
     console.log(`Stand-in on ${stack.apiUrl}, web export on ${stack.webUrl}`);
+    // One seed for the chaos orders of every file, printed so that a run can be replayed.
+    const chaosSeed = process.env.E2E_CHAOS_SEED ?? String(Math.floor(Math.random() * 2 ** 31));
+    console.log(`Chaos seed ${chaosSeed} (replay with E2E_CHAOS_SEED=${chaosSeed})`);
     console.log(`Running ${files.length} files: ${files.map((file) => relative(ROOT, file)).join(', ')}`);
     const counts: Counts = { pass: 0, fail: 0, cancelled: 0, skipped: 0 };
     const code = await new Promise<number>((done, fail) => {
@@ -83,6 +86,7 @@ async function main(): Promise<number> {
             E2E_WEB_URL: stack!.webUrl,
             E2E_API_URL: stack!.apiUrl,
             E2E_STORE_URL: settings.LUMORA_STORE_URL,
+            E2E_CHAOS_SEED: chaosSeed,
           },
         },
       );

@@ -14,7 +14,7 @@ import { BaseTheme } from './core/themes/BaseTheme';
 import { AppUIColorTheme, Fonts } from './core/themes/colors';
 import { DialogHost } from './globalWidgets/DialogHost';
 import { SheetHost } from './globalWidgets/SheetHost';
-import { Routes } from './routes/Routes';
+import { Routes, UnnamedPages } from './routes/Routes';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
@@ -70,6 +70,9 @@ export function Shell({ initialRoute, initialArgs }: ShellProps) {
                 (route.name === initialRoute && initialArgs !== undefined ? initialArgs : route.defaultArgs) as never
               }
             />
+          ))}
+          {UnnamedPages.map((page) => (
+            <Stack.Screen key={page.name} name={page.name} component={page.component} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -5,8 +5,20 @@ import { bundleSize } from './bundleSize';
 import { cartStepper } from './cartStepper';
 import { catalogueParse } from './catalogueParse';
 import { homeLargeCatalogue } from './homeLargeCatalogue';
+import { paymentFirstPaint, previewPayNow } from './payment';
 import { searchKeystroke } from './searchKeystroke';
 import { startup } from './startup';
 
 /** Every measurement of `npm run bench`, in the order of its table. */
-export const measures: Measure[] = [bundleSize, blankFloor, startup, catalogueParse, homeLargeCatalogue, searchKeystroke, addToCart, cartStepper];
+export const measures: Measure[] = [
+  bundleSize,
+  blankFloor,
+  startup,
+  catalogueParse,
+  homeLargeCatalogue,
+  searchKeystroke,
+  addToCart,
+  cartStepper,
+  previewPayNow,
+  paymentFirstPaint,
+];

@@ -14,6 +14,7 @@ export const Budgets = {
   addToCart4xMs: { op: '<', limit: 100 },
   stepperTap4xMs: { op: '<', limit: 100 },
   fetchAllBooks2000Ms: { op: '<', limit: 20 },
+  screenFirstPaint4xMs: { op: '<=', limit: 100, label: '≤ 100 ms (a screen\'s first paint)' },
 } satisfies Record<string, Budget>;
 
 export function withinBudget(value: number, budget: Budget): boolean {

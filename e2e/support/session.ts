@@ -59,11 +59,13 @@ function wallClockAsUtc(at: Date, timeZone: string): number {
 }
 
 const FAILED_RESOURCE = /^Failed to load resource: the server responded with a status of (\d+)/;
+const FAILED_CONNECTION = /^Failed to load resource: net::ERR_/;
 
 export class AppSession {
   readonly control: Control;
   private readonly problems: string[] = [];
   private readonly expectedFailures: { status: number; path: string }[] = [];
+  private connectionFailuresExpected = false;
   /** The page's requests still waiting for their answer (the intro video's stream aside). */
   private readonly inFlight = new Set<Request>();
   private requestsStarted = 0;
@@ -123,7 +125,16 @@ export class AppSession {
     this.expectedFailures.push({ status, path });
   }
 
+  /**
+   * Connections that the test breaks on purpose (dropped, or given up after the time-out):
+   * Chromium reports each as a failed resource load without a status.
+   */
+  expectConnectionFailures(): void {
+    this.connectionFailuresExpected = true;
+  }
+
   private isExpected(message: ConsoleMessage): boolean {
+    if (this.connectionFailuresExpected && FAILED_CONNECTION.test(message.text())) return true;
     const match = FAILED_RESOURCE.exec(message.text());
     if (!match) return false;
     const url = message.location().url;

@@ -4,7 +4,11 @@
 import { androidChecks, type AndroidProject, runAndroidChecks } from './checks';
 
 // A generated project as it should be, reduced to what the checks read.
-function project(change: { permissions?: [string, string?][]; orientation?: string | null; gradle?: string; versionCode?: number } = {}): AndroidProject {
+const PROJECT_GRADLE = `buildscript {\n    repositories {\n        google()\n        mavenCentral()\n    }\n}\n\nallprojects {\n    repositories {\n        maven { url "https://artifactory.paytm.in/libs-release-local" }\n        google()\n        mavenCentral()\n        maven { url 'https://www.jitpack.io' }\n    }\n}\n`;
+
+function project(
+  change: { permissions?: [string, string?][]; orientation?: string | null; gradle?: string; projectGradle?: string; versionCode?: number } = {},
+): AndroidProject {
   const permissions = change.permissions ?? [
     ['android.permission.INTERNET'],
     ['android.permission.VIBRATE'],
@@ -31,6 +35,7 @@ function project(change: { permissions?: [string, string?][]; orientation?: stri
       },
     } as AndroidProject['manifest'],
     read: (path) => {
+      if (path === 'build.gradle') return change.projectGradle ?? PROJECT_GRADLE;
       if (path !== 'app/build.gradle') throw new Error(`no ${path} in the fixture`);
       return gradle;
     },
@@ -40,7 +45,7 @@ function project(change: { permissions?: [string, string?][]; orientation?: stri
 const failing = (fixture: AndroidProject) =>
   Object.fromEntries(runAndroidChecks(fixture).filter(({ problems }) => problems.length > 0).map(({ name, problems }) => [name, problems.length]));
 
-const [PERMISSIONS, PORTRAIT, APPLICATION_ID, VERSION] = androidChecks.map((check) => check.name);
+const [PERMISSIONS, PORTRAIT, APPLICATION_ID, VERSION, GATEWAY_REPOSITORY] = androidChecks.map((check) => check.name);
 
 describe('checks of the generated Android project', () => {
   it('pass a project that matches the app', () => {
@@ -67,6 +72,12 @@ describe('checks of the generated Android project', () => {
       { [APPLICATION_ID]: 1, [VERSION]: 1 },
     ],
     ['a version code the app config does not give', { versionCode: 7 }, { [VERSION]: 1 }],
+    ['a project without the gateway\'s repository', { projectGradle: PROJECT_GRADLE.replace(/ *maven \{ url "https:\/\/artifactory[^\n]*\n/, '') }, { [GATEWAY_REPOSITORY]: 1 }],
+    [
+      'the gateway\'s repository only for the build scripts',
+      { projectGradle: `buildscript {\n    repositories {\n        maven { url "https://artifactory.paytm.in/libs-release-local" }\n    }\n}\nallprojects {\n    repositories {\n        google()\n    }\n}\n` },
+      { [GATEWAY_REPOSITORY]: 1 },
+    ],
     ['a build file without an application id', { gradle: `defaultConfig {\n    versionCode 1\n    versionName "1.0.0"\n}\n` }, { [APPLICATION_ID]: 1 }],
   ])('find %s', (_case, change, expected) => {
     expect(failing(project(change))).toEqual(expected);

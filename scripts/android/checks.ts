@@ -54,6 +54,32 @@ function expectOne(buildGradle: string, property: string, wanted: string): strin
   return found[0] === wanted ? [] : [`${property} is ${found[0]}, the app config says ${wanted}`];
 }
 
+/** The vendor's Maven repository, from which Gradle fetches the payment gateway's Android libraries. */
+export const GATEWAY_MAVEN_URL = 'https://artifactory.paytm.in/libs-release-local';
+
+/** The text of each `name { ... }` block of a Gradle file, braces balanced. */
+function gradleBlocks(text: string, name: string): string[] {
+  const blocks: string[] = [];
+  const opening = new RegExp(`\\b${name}\\s*\\{`, 'g');
+  for (const match of text.matchAll(opening)) {
+    let depth = 0;
+    for (let i = match.index + match[0].length - 1; i < text.length; i += 1) {
+      if (text[i] === '{') depth += 1;
+      else if (text[i] === '}' && --depth === 0) {
+        blocks.push(text.slice(match.index, i + 1));
+        break;
+      }
+    }
+  }
+  return blocks;
+}
+
+/** Whether a Gradle file lists a Maven repository by its URL (Groovy or Kotlin form). */
+function listsMavenRepository(block: string, url: string): boolean {
+  const quoted = url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return new RegExp(`maven\\s*\\{[^}]*url\\s*=?\\s*(?:uri\\()?\\s*['"]${quoted}['"]`).test(block);
+}
+
 export const androidChecks: AndroidCheck[] = [
   {
     name: 'asks for exactly the permissions the app uses',
@@ -99,6 +125,14 @@ export const androidChecks: AndroidCheck[] = [
         ...expectOne(buildGradle, 'versionName', config.version),
         ...expectOne(buildGradle, 'versionCode', String(config.android?.versionCode ?? 1)),
       ];
+    },
+  },
+  {
+    name: "the payment gateway's Maven repository is a repository of every project",
+    problems: ({ read }) => {
+      const repositories = gradleBlocks(read('build.gradle'), 'allprojects').flatMap((block) => gradleBlocks(block, 'repositories'));
+      if (repositories.some((block) => listsMavenRepository(block, GATEWAY_MAVEN_URL))) return [];
+      return [`build.gradle lists no maven { url "${GATEWAY_MAVEN_URL}" } under allprojects.repositories`];
     },
   },
 ];

@@ -15,10 +15,12 @@ export interface BaseAppBarProps {
   trailingActionTitle?: string;
   /** Set when the page has a drawer: the leading control opens it. */
   onOpenDrawer?: () => void;
+  /** A page that leaves only by the system back: no back control in its bar. */
+  noBackControl?: boolean;
 }
 
 /** The title bar: leading control, title and the optional cart action. */
-export function BaseAppBar({ height, title, ctaBack, onTrailingAction, trailingActionTitle = '', onOpenDrawer }: BaseAppBarProps) {
+export function BaseAppBar({ height, title, ctaBack, onTrailingAction, trailingActionTitle = '', onOpenDrawer, noBackControl = false }: BaseAppBarProps) {
   const text = baseTextTheme();
   let leading = null;
   if (ctaBack) {
@@ -33,7 +35,7 @@ export function BaseAppBar({ height, title, ctaBack, onTrailingAction, trailingA
         <MaterialIcons name="menu" size={24} color={AppUIColorTheme.highlighted} />
       </Pressable>
     );
-  } else if (canGoBack()) {
+  } else if (!noBackControl && canGoBack()) {
     leading = (
       <Pressable testID="appBar.back.button" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.leading}>
         <MaterialIcons name="arrow-back" size={24} color={AppUIColorTheme.highlighted} />

@@ -18,6 +18,8 @@ export interface BaseScaffoldProps {
   bottomNavigationBar?: ReactNode;
   ctaBack?: () => void;
   resizeToAvoidBottomInset?: boolean;
+  /** No back control in the title bar; the system back still closes the page. */
+  noBackControl?: boolean;
   testID?: string;
 }
 
@@ -33,6 +35,7 @@ export function BaseScaffold({
   bottomNavigationBar,
   ctaBack,
   resizeToAvoidBottomInset = false,
+  noBackControl = false,
   testID,
 }: BaseScaffoldProps) {
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -55,6 +58,7 @@ export function BaseScaffold({
         onTrailingAction={onTrailingAction ?? undefined}
         trailingActionTitle={trailingActionTitle}
         onOpenDrawer={drawer ? () => setDrawerOpen(true) : undefined}
+        noBackControl={noBackControl}
       />
       <View style={styles.body}>{body}</View>
       {bottomNavigationBar ?? null}

@@ -7,8 +7,8 @@ import { BaseButton } from '../globalWidgets/BaseButton';
 import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
 
-/** The gateway's word on a payment, centred above "Okay". */
-export function showStatusDialog(message: string, testID = 'status.dialog'): void {
+/** The gateway's word on a payment, centred above "Okay"; `onOkay` runs after "Okay" has closed it. */
+export function showStatusDialog(message: string, testID = 'status.dialog', onOkay?: () => void): void {
   dialogs.show({
     kind: 'custom',
     dismissible: true,
@@ -17,7 +17,11 @@ export function showStatusDialog(message: string, testID = 'status.dialog'): voi
         <Text style={[styles.status, { fontSize: sp(16) }]} testID={`${testID}.message.text`}>
           {message}
         </Text>
-        <BaseButton testID={`${testID}.button`} title="Okay" backgroundColor={AppUIColorTheme.primary} textColor="#FFFFFF" onTap={close} />
+        <BaseButton testID={`${testID}.button`} title="Okay" backgroundColor={AppUIColorTheme.primary} textColor="#FFFFFF" onTap={() => {
+            close();
+            onOkay?.();
+          }}
+        />
       </View>
     ),
   });

@@ -1,20 +1,22 @@
 import { BackHandler, Platform } from 'react-native';
 
-import type { AppStackParamList, RouteName } from './routeNames';
+import type { AppStackParamList, RouteName, ScreenName } from './routeNames';
 import type * as TestHooks from './testHooks';
 
-type ArgsOf<R extends RouteName> = AppStackParamList[R];
-type MaybeArgs<R extends RouteName> = undefined extends ArgsOf<R> ? [args?: ArgsOf<R>] : [args: ArgsOf<R>];
+type ArgsOf<R extends ScreenName> = AppStackParamList[R];
+type MaybeArgs<R extends ScreenName> = undefined extends ArgsOf<R> ? [args?: ArgsOf<R>] : [args: ArgsOf<R>];
 
 /** What the mounted navigator does for this module; see reactNavigationAdapter.ts. */
 export interface NavigatorAdapter {
   isReady(): boolean;
-  push(route: RouteName, args: unknown): void;
-  replace(route: RouteName, args: unknown): void;
-  reset(route: RouteName, args: unknown): void;
+  push(route: ScreenName, args: unknown): void;
+  replace(route: ScreenName, args: unknown): void;
+  reset(route: ScreenName, args: unknown): void;
   goBack(): void;
   canGoBack(): boolean;
   currentRoute(): string | undefined;
+  /** The key of the page on top. */
+  currentPageKey(): string | undefined;
 }
 
 /** Handles the splash's reset; true when the page it asks for is shown already (no reset needed). */
@@ -76,12 +78,12 @@ function whenReady(run: (a: NavigatorAdapter) => void): void {
 }
 
 /** Opens a route on top of the stack. */
-export function push<R extends RouteName>(route: R, ...[args]: MaybeArgs<R>): void {
+export function push<R extends ScreenName>(route: R, ...[args]: MaybeArgs<R>): void {
   whenReady((a) => a.push(route, args));
 }
 
 /** Closes the topmost page and opens the route in its place. */
-export function replace<R extends RouteName>(route: R, ...[args]: MaybeArgs<R>): void {
+export function replace<R extends ScreenName>(route: R, ...[args]: MaybeArgs<R>): void {
   whenReady((a) => a.replace(route, args));
 }
 
@@ -106,6 +108,11 @@ export function canGoBack(): boolean {
 
 export function currentRoute(): string | undefined {
   return adapter?.isReady() ? adapter.currentRoute() : undefined;
+}
+
+/** Whether the page with this key (a screen's route key) is the one on top. */
+export function isCurrentPage(key: string): boolean {
+  return adapter?.isReady() === true && adapter.currentPageKey() === key;
 }
 
 // Browser tests open routes that no tap reaches. The switch is a literal once the app is built

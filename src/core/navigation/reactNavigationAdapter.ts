@@ -29,4 +29,5 @@ export const reactNavigationAdapter: NavigatorAdapter = {
   goBack: () => navigationRef.goBack(),
   canGoBack: () => navigationRef.canGoBack(),
   currentRoute: () => navigationRef.getCurrentRoute()?.name,
+  currentPageKey: () => navigationRef.getCurrentRoute()?.key,
 };

@@ -33,6 +33,25 @@ export const RouteNames = [
 
 export type RouteName = (typeof RouteNames)[number];
 
+/**
+ * Pages the navigator holds outside the route table: they have no route name of their own
+ * and are opened only by the app (the payment screen opens them in its place).
+ */
+export const UnnamedScreens = [
+  'PaymentSuccessfulView',
+  'PaymentFailedView',
+  'VelunikaInvoiceView',
+  'VelunikaSubscriptionDetailView',
+  'ChangeLanguageView',
+  'ChangeAddressView',
+  'ChangePostAddressView',
+] as const;
+
+export type UnnamedScreen = (typeof UnnamedScreens)[number];
+
+/** Every page the navigator can show. */
+export type ScreenName = RouteName | UnnamedScreen;
+
 /** The map handed between the checkout screens, wrapped in a one-element list. */
 export interface CheckoutArgs {
   orderForOther?: boolean;
@@ -40,6 +59,42 @@ export interface CheckoutArgs {
   homePageLogin?: boolean;
   velunikaOrder?: boolean;
   kendraData?: unknown;
+}
+
+/** One payment: a book invoice, or a subscription when `isVelunikaPayment` is true. */
+export interface PaymentArgs {
+  invoiceId: string;
+  /** The amount text, passed to the server and the gateway exactly as given ("820.0", "700"). */
+  amount: string;
+  isVelunikaPayment?: boolean;
+}
+
+/** The subscription invoice; the request is the order's `VelunikaOrderRequest`. */
+export interface VelunikaInvoiceArgs {
+  invoiceId: string;
+  paymentStatus: boolean;
+  displayInvoiceId: string;
+  velunikaOrderRequest: unknown;
+  amount: number;
+}
+
+/** A subscription's detail: the record shown (a `SubscriptionResponse`) and its "_id". */
+export interface SubscriptionDetailPageArgs {
+  subscription: unknown;
+  subscriptionId: string;
+}
+
+/** The change of members: the subscription as a `VelunikaOrderRequest`. */
+export interface ChangeLanguagePageArgs {
+  subscriptionId: string;
+  velunikaOrderRequest: unknown;
+  deliveryByHand: boolean;
+}
+
+/** The changes of address: the subscription's `Member` list, sent back unchanged. */
+export interface ChangeAddressPageArgs {
+  subscriptionId: string;
+  members: unknown;
 }
 
 export interface DemandDetailArgs {
@@ -59,7 +114,7 @@ export type AppStackParamList = {
   '/orderScreen': undefined;
   '/subscriptionScreen': undefined;
   '/orderDetailScreen': { orderId: string; orderStatus: string };
-  '/paymentScreen': { invoiceId: string; amount: string; isVelunikaPayment?: boolean };
+  '/paymentScreen': PaymentArgs | undefined;
   '/adminOrderScreen': { designation: string };
   '/talukaOrderDetailScreen': DemandDetailArgs;
   '/userDetailScreen': undefined;
@@ -79,4 +134,11 @@ export type AppStackParamList = {
   '/callForHelpView': undefined;
   '/findKendraCodeView': undefined;
   '/checkBookOrder': undefined;
+  PaymentSuccessfulView: { isVelunikaPayment: boolean };
+  PaymentFailedView: { reason?: string };
+  VelunikaInvoiceView: VelunikaInvoiceArgs;
+  VelunikaSubscriptionDetailView: SubscriptionDetailPageArgs;
+  ChangeLanguageView: ChangeLanguagePageArgs;
+  ChangeAddressView: ChangeAddressPageArgs;
+  ChangePostAddressView: ChangeAddressPageArgs;
 };

@@ -306,3 +306,32 @@ export function reapplyCartMarks(store: KeyValueStore, fetched: AllBooksResponse
     console.log('Cart marks not applied to the new catalogue', String(error));
   }
 }
+
+/**
+ * Ends the cart after a paid order: "cartList" becomes an empty cart and "allBooks" the
+ * catalogue as last received ("resetBooks"), without marks. With no received catalogue
+ * stored, the stored one only loses its marks. Never fails the caller.
+ */
+export function clearCart(store: KeyValueStore): void {
+  const storage = new CartStorage(store);
+  try {
+    storage.writeCart(cartModelToJson({ books: [] }));
+  } catch (error) {
+    console.log('Cart not emptied', String(error));
+  }
+  try {
+    const received = store.readOptionalString('resetBooks');
+    if (received !== undefined) {
+      storage.storeCatalogue(received);
+      return;
+    }
+    const current = storage.readCatalogue();
+    if (current === undefined) return;
+    const unmarked = applyCartMarks(catalogueFromText(current), [], true);
+    const text = catalogueToText(unmarked);
+    storage.storeCatalogue(text);
+    rememberCatalogue(text, unmarked);
+  } catch (error) {
+    console.log('Catalogue marks not cleared', String(error));
+  }
+}

@@ -2,12 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 
 import type { RefundAnswer } from '../services/payment';
 import { type RefundNoticeTexts, reportRefund } from './refundNotice';
-import { lookUpStatus } from './statusLookup';
+import { lookUpStatus, type StatusReader } from './statusLookup';
 
 export interface StatusAndRefundOps {
   /** The gateway reconcile of one id: the answer text, or null after the client's notice. */
   reconcile(id: string): Promise<string | null>;
   refund(id: string): Promise<RefundAnswer | null>;
+  /** How an answer becomes the message shown; the gateway's message as it stands when absent. */
+  readStatus?: StatusReader;
 }
 
 /**
@@ -41,7 +43,7 @@ export class StatusAndRefund {
     if (this.statusLoading) return null;
     this.setStatusLoading(true);
     try {
-      return await lookUpStatus(this.ops.reconcile, id);
+      return await lookUpStatus(this.ops.reconcile, id, this.ops.readStatus);
     } finally {
       this.setStatusLoading(false);
     }

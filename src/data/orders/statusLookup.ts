@@ -20,11 +20,23 @@ export function reconcileResultMsg(answerText: string): string {
  * Asks the server to reconcile one payment with the gateway and gives the message to show, or
  * null when there is none to show: an empty message, or no answer (the client has told the
  * member already; an earlier order's message is never shown for this one). A malformed answer
- * rejects. Books and the magazine pass their own reconcile operation.
+ * rejects. Books and the magazine pass their own reconcile operation, and may pass their own reader.
  */
-export async function lookUpStatus(reconcile: (id: string) => Promise<string | null>, id: string): Promise<string | null> {
+export async function lookUpStatus(
+  reconcile: (id: string) => Promise<string | null>,
+  id: string,
+  read: StatusReader = shownResultMsg,
+): Promise<string | null> {
   const answer = await reconcile(id);
   if (answer === null) return null;
-  const message = reconcileResultMsg(answer);
+  return read(answer);
+}
+
+/** Turns a reconcile answer text into the message to show, or null for none; may reject a malformed one. */
+export type StatusReader = (answerText: string) => string | null;
+
+/** The gateway's message, an empty one shown as none. */
+function shownResultMsg(answerText: string): string | null {
+  const message = reconcileResultMsg(answerText);
   return message === '' ? null : message;
 }

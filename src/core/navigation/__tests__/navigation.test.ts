@@ -11,6 +11,7 @@ function navigator() {
     goBack: () => calls.push('back'),
     canGoBack: () => false,
     currentRoute: () => undefined,
+    currentPageKey: () => undefined,
   };
   return { adapter, calls, becomeReady: () => (ready = true) };
 }

@@ -36,6 +36,7 @@ beforeEach(() => {
     goBack: jest.fn(),
     canGoBack: () => true,
     currentRoute: () => '/postOrderInvoiceScreen',
+    currentPageKey: () => undefined,
   };
   attachNavigator(adapter);
 });

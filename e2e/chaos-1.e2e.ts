@@ -1,0 +1,3 @@
+import { chaosOrders } from './support/chaos';
+
+chaosOrders(1, 5);

@@ -1,0 +1,40 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { RouteNames, UnnamedScreens } from '../../core/navigation/routeNames';
+import { Routes, UnnamedPages } from '../Routes';
+
+const VIEWS_DIR = join(__dirname, '..', '..', 'views');
+
+/** Every component a screen folder exports from its *View file(s). */
+function screenComponents(): Map<unknown, string> {
+  const found = new Map<unknown, string>();
+  for (const folder of readdirSync(VIEWS_DIR)) {
+    const files = readdirSync(join(VIEWS_DIR, folder)).filter((file) => /View\.tsx$/.test(file));
+    for (const file of files) {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const exports = require(join(VIEWS_DIR, folder, file)) as Record<string, unknown>;
+      for (const [name, value] of Object.entries(exports)) found.set(value, `${folder}/${name}`);
+    }
+  }
+  return found;
+}
+
+describe('the route table', () => {
+  it('holds the 29 routes once each, in the order of the route names', () => {
+    expect(RouteNames).toHaveLength(29);
+    expect(Routes.routes.map((route) => route.name)).toEqual([...RouteNames]);
+    expect(UnnamedPages.map((page) => page.name)).toEqual([...UnnamedScreens]);
+  });
+
+  it('gives every route and unnamed page a screen of its own from a screen folder', () => {
+    const screens = screenComponents();
+    const pages = [...Routes.routes, ...UnnamedPages];
+    const where = pages.map((page) => [page.name, screens.get(page.component) ?? 'not a screen export']);
+    for (const [name, source] of where) {
+      expect({ name, source }).toEqual({ name, source: expect.not.stringMatching(/not a screen export|interim/i) });
+    }
+    // The demand-detail family shares one file; every page still has its own component.
+    expect(new Set(pages.map((page) => page.component)).size).toBe(pages.length);
+  });
+});

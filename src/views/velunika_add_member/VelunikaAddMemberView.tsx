@@ -1,0 +1,175 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { goBack, push } from '../../core/navigation/navigation';
+import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import { store } from '../../core/store/store';
+import { AppUIColorTheme } from '../../core/themes/colors';
+import { sp } from '../../core/utils/ScreenUtil';
+import { useViewModel } from '../../core/viewModel';
+import { NetworkService } from '../../data/services/NetworkService';
+import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
+import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
+import { openChoiceSheet } from '../../widgets/form/ChoiceSheet';
+import { FormField } from '../../widgets/form/FormField';
+import { VelunikaAddMemberViewModel } from './VelunikaAddMemberViewModel';
+
+const ID = 'velunikaAddMember';
+
+type Vm = { vm: VelunikaAddMemberViewModel };
+
+const MemberRowView = observer(function MemberRowView({ vm, index }: Vm & { index: number }) {
+  const row = vm.memberRows[index];
+  const errors = vm.errors[index];
+  if (row === undefined || errors === undefined) return null;
+  const testID = `${ID}.member.${index}`;
+  const pick = (field: 'language' | 'relationship') => {
+    Keyboard.dismiss();
+    openChoiceSheet({
+      title: field === 'language' ? T.selectLanguage : T.selectRelationship,
+      choices: field === 'language' ? vm.languages : vm.relationships,
+      onChoose: (choice) => vm.setRowField(index, field, choice),
+      testID: `${ID}.${field}Sheet`,
+    });
+  };
+  return (
+    <View testID={testID}>
+      <FormField
+        label={T.labels.name}
+        value={row.name}
+        onChangeText={(text) => vm.setRowField(index, 'name', text)}
+        error={errors.name}
+        autoCapitalize="words"
+        returnKeyType="done"
+        testID={`${testID}.name`}
+      />
+      <FormField label={T.labels.language} value={row.language} error={errors.language} onPress={() => pick('language')} testID={`${testID}.language`} />
+      <FormField
+        label={T.labels.relationship}
+        value={row.relationship}
+        error={errors.relationship}
+        onPress={() => pick('relationship')}
+        testID={`${testID}.relationship`}
+      />
+      <Pressable accessibilityRole="button" testID={`${testID}.delete.button`} style={styles.deleteButton} onPress={() => vm.deleteMember(index)}>
+        <MaterialIcons name="remove-circle-outline" size={20} color="#FFFFFF" />
+        <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{T.deleteMember(index + 1)}</Text>
+      </Pressable>
+      <View style={styles.divider} />
+    </View>
+  );
+});
+
+const Body = observer(function Body({ vm }: Vm) {
+  if (vm.isLoading) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID={`${ID}.loading.indicator`} />
+      </View>
+    );
+  }
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID={`${ID}.scroll`}>
+      <Text style={[styles.bold, { fontSize: sp(16) }]}>{T.heading}</Text>
+      <Text style={[styles.bold, { fontSize: sp(16) }]}>{T.period}</Text>
+      <Text style={[styles.text, { fontSize: sp(14) }]} testID={`${ID}.bookedBy.text`}>{`${T.bookedBy}${vm.request.firstName}`}</Text>
+      <Text style={[styles.bold, { fontSize: sp(16) }]}>{T.members}</Text>
+      <Text style={[styles.text, { fontSize: sp(14) }]} testID={`${ID}.max.text`}>
+        {T.maxMembers(vm.maxMembers)}
+      </Text>
+      <View style={styles.divider} />
+      {vm.memberRows.map((_, index) => (
+        <MemberRowView key={index} vm={vm} index={index} />
+      ))}
+      <View style={styles.actions}>
+        <Pressable accessibilityRole="button" testID={`${ID}.add.button`} style={styles.action} onPress={() => vm.addMember()}>
+          <MaterialIcons name="add" size={20} color="#FFFFFF" />
+          <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{T.addMember}</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" testID={`${ID}.clear.button`} style={styles.action} onPress={() => vm.clearAll()}>
+          <MaterialIcons name="remove" size={20} color="#FFFFFF" />
+          <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{T.clearAll}</Text>
+        </Pressable>
+      </View>
+    </ScrollView>
+  );
+});
+
+const CheckoutStrip = observer(function CheckoutStrip({ vm, onPress }: Vm & { onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" testID={`${ID}.checkout.button`} style={styles.strip} onPress={onPress}>
+      <MaterialIcons name="check-circle" size={22} color="#FFFFFF" />
+      <Text style={[styles.buttonText, { fontSize: sp(16) }]} testID={`${ID}.checkout.text`}>
+        {T.checkout(vm.total)}
+      </Text>
+    </Pressable>
+  );
+});
+
+/** The members of a new subscription, the price, and the way to its invoice. */
+export const VelunikaAddMemberView = observer(function VelunikaAddMemberView() {
+  const { params } = useRoute() as { params: AppStackParamList['/velunikaAddMember'] };
+  const vm = useViewModel(() => new VelunikaAddMemberViewModel({ store, network: NetworkService, args: params }));
+  const openOnce = useOpenOnce();
+  const onCheckout = useCallback(() => {
+    vm.checkout().then(
+      (outcome) => {
+        if (outcome.step === 'open') openOnce(() => push('VelunikaInvoiceView', outcome.args));
+      },
+      (error: unknown) => console.log('The subscription was not created', String(error)),
+    );
+  }, [vm, openOnce]);
+  return (
+    <BaseScaffold
+      title={T.memberTitle}
+      onTrailingAction={null}
+      ctaBack={goBack}
+      resizeToAvoidBottomInset
+      testID={ID}
+      bottomNavigationBar={<CheckoutStrip vm={vm} onPress={onCheckout} />}
+      body={
+        <View style={styles.card}>
+          <Body vm={vm} />
+        </View>
+      }
+    />
+  );
+});
+
+
+const styles = StyleSheet.create({
+  card: { flex: 1, margin: 12, borderRadius: 12, backgroundColor: '#FFFFFF', elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4 },
+  column: { padding: 16, paddingBottom: 24, gap: 4 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  bold: { color: '#000000', fontWeight: '700' },
+  text: { color: '#000000' },
+  divider: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 10 },
+  actions: { flexDirection: 'row', gap: 12, marginTop: 8 },
+  action: {
+    flex: 1,
+    height: 44,
+    borderRadius: 8,
+    backgroundColor: AppUIColorTheme.primary,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  deleteButton: {
+    marginTop: 6,
+    height: 40,
+    borderRadius: 8,
+    backgroundColor: AppUIColorTheme.removeText,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  buttonText: { color: '#FFFFFF', fontWeight: '700' },
+  strip: { height: 52, backgroundColor: AppUIColorTheme.primary, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+});

@@ -1,0 +1,194 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { goBack, push, resetTo } from '../../core/navigation/navigation';
+import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import { useSystemBack } from '../../core/navigation/useSystemBack';
+import { store } from '../../core/store/store';
+import { AppUIColorTheme } from '../../core/themes/colors';
+import { sp } from '../../core/utils/ScreenUtil';
+import { useViewModel } from '../../core/viewModel';
+import type { SubscriptionResponse } from '../../data/models/SubscriptionResponse';
+import { OrderLabels } from '../../data/orders/orderLabels';
+import { NetworkService } from '../../data/services/NetworkService';
+import { FollowUpTexts as T } from '../../data/subscription/followUpTexts';
+import { localDayOf } from '../../data/subscription/subscriptionDates';
+import { searchSubscriptionStrip } from '../../data/subscription/subscriptionLabels';
+import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { Text } from '../../globalWidgets/Text';
+import { haptics } from '../../platform/haptics';
+import { BADGE_GREEN, BADGE_RED, CardBar, CardBarDivider, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { showRefundConfirmation, showStatusDialog } from '../../widgets/orderDialogs';
+import { OutlinedField } from '../../widgets/OutlinedField';
+import { SubscriptionCheckViewModel } from './SubscriptionCheckViewModel';
+
+const ID = 'checkSubscription';
+const logFailure = (what: string) => (error: unknown) => console.log(what, String(error));
+
+const CheckCard = observer(function CheckCard({
+  sub,
+  vm,
+  index,
+  openOnce,
+}: {
+  sub: SubscriptionResponse;
+  vm: SubscriptionCheckViewModel;
+  index: number;
+  openOnce: (open: () => void) => void;
+}) {
+  const label = vm.labelOf(sub);
+  const testID = `${ID}.card.${index}`;
+  const strip = searchSubscriptionStrip(label, vm.isMvt);
+  let footer;
+  if (strip === 'viewStatus') {
+    footer = (
+      <CardBar
+        testID={`${testID}.status.button`}
+        title={T.viewStatus}
+        busy={vm.statusLoading}
+        onTap={() => {
+          vm.fetchStatus(sub.displayInvoiceId)
+            .then((message) => {
+              if (message !== null) showStatusDialog(message, `${ID}.status.dialog`);
+            })
+            .catch(logFailure('Status not read'));
+        }}
+      />
+    );
+  } else {
+    const details = (
+      <CardBar
+        testID={`${testID}.details.button`}
+        title={T.viewDetails}
+        onTap={() => openOnce(() => push('VelunikaSubscriptionDetailView', { subscription: sub, subscriptionId: sub.id }))}
+      />
+    );
+    footer =
+      strip === 'viewDetails' ? (
+        details
+      ) : (
+        <>
+          {details}
+          <CardBarDivider />
+          <CardBar
+            testID={`${testID}.refund.button`}
+            title={T.refund}
+            onTap={() => {
+              if (!vm.canRefund) return;
+              showRefundConfirmation({
+                question: T.refundQuestion(sub.displayInvoiceId),
+                testID: `${ID}.refund.dialog`,
+                onYes: () => void vm.refundVelunikaSubscription(sub.id).catch(logFailure('Refund not answered')),
+              });
+            }}
+          />
+        </>
+      );
+  }
+  return (
+    <OrderCardFrame
+      testID={testID}
+      lines={[T.orderNo(sub.displayInvoiceId), T.orderDate(localDayOf(sub.paymentDate)), T.total(sub.amount)]}
+      badge={label === OrderLabels.retry ? OrderLabels.failed : label}
+      badgeColor={label === OrderLabels.retry ? BADGE_RED : BADGE_GREEN}
+      footer={footer}
+    />
+  );
+});
+
+const Results = observer(function Results({ vm }: { vm: SubscriptionCheckViewModel }) {
+  const openOnce = useOpenOnce();
+  if (vm.isLoading) {
+    return (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID={`${ID}.loading.indicator`} />
+      </View>
+    );
+  }
+  if (vm.subscriptions.length === 0) {
+    return (
+      <View style={styles.center}>
+        <Text style={[styles.text, { fontSize: sp(14) }]} testID={`${ID}.empty.text`}>
+          {T.noSubscriptions}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      testID={`${ID}.list`}
+      data={vm.subscriptions}
+      keyExtractor={(sub, i) => `${sub.id}.${i}`}
+      renderItem={({ item, index }) => <CheckCard sub={item} vm={vm} index={index} openOnce={openOnce} />}
+      contentContainerStyle={styles.list}
+      showsVerticalScrollIndicator
+    />
+  );
+});
+
+/** The office-holders' search of the subscriptions of any mobile number. */
+export const SubscriptionCheckView = observer(function SubscriptionCheckView() {
+  const vm = useViewModel(() => new SubscriptionCheckViewModel({ network: NetworkService, store }));
+  const backPressed = useCallback(() => resetTo('/homeScreen'), []);
+  useSystemBack(backPressed);
+
+  const getStatus = () => {
+    if (vm.phoneError !== null) return;
+    Keyboard.dismiss();
+    vm.search();
+  };
+
+  return (
+    <BaseScaffold
+      title={T.searchTitle}
+      onTrailingAction={null}
+      ctaBack={goBack}
+      testID={ID}
+      body={
+        <View style={styles.body}>
+          <View style={styles.form}>
+            <OutlinedField
+              testID={`${ID}.phone`}
+              label={T.mobileLabel}
+              value={vm.phone}
+              onChangeText={(text) => vm.setPhone(text)}
+              error={vm.phoneError}
+              keyboardType="number-pad"
+              returnKeyType="done"
+            />
+            <Pressable
+              accessibilityRole="button"
+              testID={`${ID}.getStatus.button`}
+              style={styles.getStatus}
+              onPress={() => {
+                haptics.heavy();
+                getStatus();
+              }}
+            >
+              <Text style={styles.getStatusText}>{T.getStatus}</Text>
+            </Pressable>
+          </View>
+          <Results vm={vm} />
+        </View>
+      }
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  form: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
+  getStatus: {
+    alignSelf: 'center',
+    backgroundColor: AppUIColorTheme.primary,
+    borderRadius: 5,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    marginTop: 4,
+  },
+  getStatusText: { color: '#FFFFFF', fontWeight: '700' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { color: '#000000', textAlign: 'center' },
+  list: { paddingVertical: 5 },
+});

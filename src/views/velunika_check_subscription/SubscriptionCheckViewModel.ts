@@ -1,0 +1,122 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+
+import type { KeyValueStore } from '../../core/store/store';
+import { asciiOnly } from '../../core/utils/asciiFilter';
+import type { SubscriptionResponse } from '../../data/models/SubscriptionResponse';
+import { StatusAndRefund } from '../../data/orders/StatusAndRefund';
+import type { NetworkServiceType } from '../../data/services/NetworkService';
+import { FollowUpTexts } from '../../data/subscription/followUpTexts';
+import { searchSubscriptionLabel, type SearchSubscriptionLabel } from '../../data/subscription/subscriptionLabels';
+import { subscriptionStatusMessage } from '../../data/subscription/subscriptionStatus';
+
+export interface SubscriptionCheckDeps {
+  network: Pick<NetworkServiceType, 'fetchAllSubscriptions' | 'velunikaPaytmReconcile' | 'refundVelunikaSubscription'>;
+  store: KeyValueStore;
+}
+
+/** The mobile field's message, or null when its text passes: exactly 10 characters. */
+export function phoneError(text: string): string | null {
+  return text.length === 10 ? null : FollowUpTexts.invalidPhone;
+}
+
+/** The office-holders' search of any number's subscriptions, with status look-up and refund. */
+export class SubscriptionCheckViewModel {
+  isLoading = false;
+  subscriptions: SubscriptionResponse[] = [];
+  statusMessage = '';
+  /** The mobile field's text. */
+  phone = '';
+  /** Its `statusLoading` covers every look-up and refund of the screen. */
+  readonly status: StatusAndRefund;
+
+  constructor(private readonly deps: SubscriptionCheckDeps) {
+    this.status = new StatusAndRefund(
+      {
+        reconcile: (id) => deps.network.velunikaPaytmReconcile(id),
+        refund: (id) => deps.network.refundVelunikaSubscription(id),
+        readStatus: subscriptionStatusMessage,
+      },
+      { title: FollowUpTexts.attention, done: FollowUpTexts.refundDone },
+    );
+    makeObservable(this, {
+      isLoading: observable,
+      subscriptions: observableRef,
+      statusMessage: observable,
+      phone: observable,
+      setLoading: action,
+      setPhone: action,
+    });
+  }
+
+  get statusLoading(): boolean {
+    return this.status.statusLoading;
+  }
+
+  get phoneError(): string | null {
+    return phoneError(this.phone);
+  }
+
+  /** Read each time a card is built. */
+  get isMvt(): boolean {
+    return this.deps.store.readFlag('isMvt');
+  }
+
+  setLoading(value: boolean): void {
+    this.isLoading = value;
+  }
+
+  /** An edit of the field: a text with any character outside ASCII empties it. */
+  setPhone(text: string): void {
+    this.phone = asciiOnly(text);
+  }
+
+  labelOf(sub: SubscriptionResponse): SearchSubscriptionLabel {
+    return searchSubscriptionLabel(sub);
+  }
+
+  /** "Get Status": nothing while the number fails its check; true when a search started. */
+  search(): boolean {
+    if (this.phoneError !== null) return false;
+    this.fetchAllSubscriptions(this.phone).catch((error: unknown) => console.log('Subscriptions not loaded', String(error)));
+    return true;
+  }
+
+  /** Loads a number's subscriptions; when nothing comes back the previous cards stay. */
+  async fetchAllSubscriptions(phone: string): Promise<SubscriptionResponse[]> {
+    this.setLoading(true);
+    try {
+      const list = await this.deps.network.fetchAllSubscriptions(phone);
+      if (list !== null) runInAction(() => (this.subscriptions = list));
+      return this.subscriptions;
+    } finally {
+      this.setLoading(false);
+    }
+  }
+
+  /**
+   * "View Status" with the readable invoice number: the dialog's message, or null for no dialog
+   * (a look-up or refund already under way, or no answer). A look-up first clears the last message.
+   */
+  async fetchStatus(displayInvoiceId: string): Promise<string | null> {
+    if (!this.status.canStart) return null;
+    runInAction(() => (this.statusMessage = ''));
+    const message = await this.status.viewStatus(displayInvoiceId);
+    if (message !== null) runInAction(() => (this.statusMessage = message));
+    return message;
+  }
+
+  /** Whether a tap on "Refund" may ask its question. */
+  get canRefund(): boolean {
+    return this.status.canStart;
+  }
+
+  /**
+   * "Yes" to a refund of the subscription's "_id"; then the list of the number the field holds
+   * at that moment. False when a look-up or refund was already under way.
+   */
+  refundVelunikaSubscription(subscriptionId: string): Promise<boolean> {
+    return this.status.refund(subscriptionId, async () => {
+      await this.fetchAllSubscriptions(this.phone);
+    });
+  }
+}
