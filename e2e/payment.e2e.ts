@@ -84,7 +84,11 @@ describe('invoice preview', () => {
     const { preview, invoiceId } = await openPreview(app);
     assert.equal(await textOf(preview.title), 'Invoice');
     assert.equal(await textOf(preview.invoiceId), `Invoice id: ${invoiceId}`);
-    const today = format(new Date(await app.page.evaluate(() => Date.now())), 'dd-MMM-yyyy');
+    // Today in the browser's time zone, which is not this process's.
+    const parts = new Intl.DateTimeFormat('en-US', { timeZone: app.timezoneId, year: 'numeric', month: 'numeric', day: 'numeric' })
+      .formatToParts(new Date(await app.page.evaluate(() => Date.now())));
+    const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+    const today = format(new Date(part('year'), part('month') - 1, part('day')), 'dd-MMM-yyyy');
     assert.equal(await textOf(preview.date), `Date: ${today}`);
     assert.equal(await textOf(preview.gst), '27AAATM0000A1Z5');
     assert.equal(await textOf(preview.name), MEMBER.name);
