@@ -5,8 +5,9 @@ import { cartStepper } from './cartStepper';
 import { catalogueParse } from './catalogueParse';
 import { homeLargeCatalogue } from './homeLargeCatalogue';
 import { paymentFirstPaint, previewPayNow } from './payment';
+import { screenFirstPaint } from './screens';
 import { searchKeystroke } from './searchKeystroke';
 import { startup } from './startup';
 
 /** Every measurement of `npm run bench`, in the order of its table. */
-export const measures: Measure[] = [bundleSize, startup, catalogueParse, homeLargeCatalogue, searchKeystroke, addToCart, cartStepper, previewPayNow, paymentFirstPaint];
+export const measures: Measure[] = [bundleSize, startup, catalogueParse, homeLargeCatalogue, searchKeystroke, addToCart, cartStepper, previewPayNow, paymentFirstPaint, screenFirstPaint];

@@ -52,9 +52,16 @@ export async function seedLargeCatalogue(ctx: BenchContext, opts: { oneCategory?
  * A fresh, throttled page started on the app: the splash played out, the first catalogue
  * download and home's configuration check done, the category rows shown and the page idle.
  */
-export async function startedApp(ctx: BenchContext): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function startedApp(ctx: BenchContext, stored: readonly (readonly [string, string])[] = []): Promise<{ page: Page; close: () => Promise<void> }> {
   const session = await freshPage(ctx);
   try {
+    if (stored.length > 0) {
+      await session.page.addInitScript((entries) => {
+        if (sessionStorage.getItem('bench.stored') !== null) return;
+        sessionStorage.setItem('bench.stored', '1');
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      }, stored);
+    }
     await session.page.goto(ctx.webUrl);
     await waitForHomeRows(session.page);
     return session;
@@ -133,6 +140,13 @@ export function attributeIs(selector: string, attribute: string, value: string):
   return `document.querySelector(${JSON.stringify(selector)})?.getAttribute(${JSON.stringify(attribute)}) === ${JSON.stringify(value)}`;
 }
 
+export interface WorldSetup {
+  /** More of the world, set through the control API after the catalogue is seeded. */
+  seed?: (catalogue: WorldCatalogue) => Promise<void>;
+  /** Values in the web store before the app starts (a member signed in on an earlier start). */
+  stored?: readonly (readonly [string, string])[];
+}
+
 /**
  * Runs one timed interaction `ctx.runs` times, each on a freshly seeded catalogue in a fresh
  * context: `perform` prepares the page, arms the timing and does the interaction. Returns
@@ -141,12 +155,14 @@ export function attributeIs(selector: string, attribute: string, value: string):
 export async function timeInteraction(
   ctx: BenchContext,
   perform: (page: Page) => Promise<void>,
+  setup: WorldSetup = {},
 ): Promise<{ painted: number; dom: number; spread: string }> {
   const totals: number[] = [];
   const doms: number[] = [];
   for (let i = 0; i < ctx.runs; i += 1) {
-    await seedLargeCatalogue(ctx);
-    const { page, close } = await startedApp(ctx);
+    const catalogue = await seedLargeCatalogue(ctx);
+    await setup.seed?.(catalogue);
+    const { page, close } = await startedApp(ctx, setup.stored);
     try {
       await perform(page);
       const timing = await readInteraction(page);
