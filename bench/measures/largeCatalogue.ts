@@ -90,6 +90,9 @@ export interface Interaction {
   dom: number;
   /** The task right after the first frame rendered once the DOM showed it. */
   painted: number;
+  /** The same for the earlier state asked for, if any (the awaited one when it came at once). */
+  firstDom: number;
+  firstPainted: number;
 }
 
 /**
@@ -97,15 +100,24 @@ export interface Interaction {
  * handlers) starts it; a MutationObserver then tests `condition` (a JavaScript expression
  * evaluated in the page) after every DOM change; when it first holds, the next animation
  * frame is requested, and a task queued from that frame records when it has been rendered.
+ * With `first`, an earlier state (a screen's frame before its list has come) is recorded the
+ * same way, as `firstDom` and `firstPainted`.
  * Written as text: functions handed to the page would carry the transpiler's helpers.
  */
-export async function armInteraction(page: Page, event: 'click' | 'keydown', condition: string): Promise<void> {
-  const holds = `(() => { try { return Boolean(${condition}); } catch (error) { return false; } })()`;
+export async function armInteraction(page: Page, event: 'click' | 'keydown', condition: string, first?: string): Promise<void> {
+  const test = (expression: string): string => `(() => { try { return Boolean(${expression}); } catch (error) { return false; } })()`;
+  const holds = test(condition);
   if (await page.evaluate(holds)) throw new Error(`the awaited state shows already: ${condition}`);
+  if (first !== undefined && (await page.evaluate(test(first)))) throw new Error(`the awaited state shows already: ${first}`);
   await page.evaluate(`(() => {
     const record = (window.__interaction = {});
     const holds = () => ${holds};
+    const firstHolds = () => ${first === undefined ? 'true' : test(first)};
     const observer = new MutationObserver(() => {
+      if (record.firstDom === undefined && firstHolds()) {
+        record.firstDom = performance.now();
+        requestAnimationFrame(() => setTimeout(() => (record.firstPainted = performance.now()), 0));
+      }
       if (record.dom !== undefined || !holds()) return;
       record.dom = performance.now();
       observer.disconnect();
@@ -123,7 +135,7 @@ export async function readInteraction(page: Page, timeoutMs = 30_000): Promise<I
   const handle = await page.waitForFunction(
     () => {
       const record = (window as unknown as { __interaction?: Partial<Interaction> }).__interaction;
-      return record?.painted !== undefined ? record : undefined;
+      return record?.painted !== undefined && record.firstPainted !== undefined ? record : undefined;
     },
     undefined,
     { timeout: timeoutMs, polling: 50 },
@@ -156,9 +168,11 @@ export async function timeInteraction(
   ctx: BenchContext,
   perform: (page: Page) => Promise<void>,
   setup: WorldSetup = {},
-): Promise<{ painted: number; dom: number; spread: string }> {
+): Promise<{ painted: number; dom: number; spread: string; first: { painted: number; dom: number; spread: string } }> {
   const totals: number[] = [];
   const doms: number[] = [];
+  const firsts: number[] = [];
+  const firstDoms: number[] = [];
   for (let i = 0; i < ctx.runs; i += 1) {
     const catalogue = await seedLargeCatalogue(ctx);
     await setup.seed?.(catalogue);
@@ -168,10 +182,17 @@ export async function timeInteraction(
       const timing = await readInteraction(page);
       totals.push(timing.painted - timing.start);
       doms.push(timing.dom - timing.start);
+      firsts.push(timing.firstPainted - timing.start);
+      firstDoms.push(timing.firstDom - timing.start);
       ctx.log(`  run ${i + 1}: ${totals[i].toFixed(0)} ms (DOM after ${doms[i].toFixed(0)} ms)`);
     } finally {
       await close();
     }
   }
-  return { painted: median(totals), dom: median(doms), spread: spread(totals) };
+  return {
+    painted: median(totals),
+    dom: median(doms),
+    spread: spread(totals),
+    first: { painted: median(firsts), dom: median(firstDoms), spread: spread(firsts) },
+  };
 }

@@ -90,6 +90,8 @@ interface ScreenCase {
   /** What shows once the screen is painted with what it opens with. */
   shown: string;
   how: string;
+  /** For a screen that loads what it shows: its first frame, with the loading indicator. */
+  frame?: string;
   setup?: (ctx: BenchContext) => WorldSetup;
   /** From the started app to just before the tap. */
   ready?: (page: Page) => Promise<void>;
@@ -117,6 +119,7 @@ const CASES: ScreenCase[] = [
   {
     name: 'My Orders, 50 orders',
     shown: laidOut('orders.card.0'),
+    frame: laidOut('orders.loading.indicator'),
     how: 'the first order card (the list answered)',
     setup: (ctx) => ({ seed: ordersUpTo(ctx, 50), stored: signedIn(MEMBER) }),
     open: (page) => openRoute(page, '/orderScreen'),
@@ -124,6 +127,7 @@ const CASES: ScreenCase[] = [
   {
     name: 'My subscriptions, 20',
     shown: laidOut('subscriptions.card.0'),
+    frame: laidOut('subscriptions.loading.indicator'),
     how: 'the first subscription card (the list answered)',
     setup: (ctx) => ({ seed: subscriptionsUpTo(ctx, 20), stored: signedIn(MEMBER) }),
     open: (page) => openRoute(page, '/subscriptionScreen'),
@@ -131,6 +135,7 @@ const CASES: ScreenCase[] = [
   {
     name: 'a demand list, 100 rows',
     shown: laidOut('adminOrder.book.0'),
+    frame: laidOut('adminOrder.loading'),
     how: 'the first book row (the list answered)',
     setup: (ctx) => ({ seed: demandRows(ctx, 100), stored: signedIn(TALUKA_HOLDER) }),
     open: (page) => openRoute(page, '/adminOrderScreen', { designation: 'taluka' }),
@@ -158,11 +163,20 @@ export const screenFirstPaint: Measure = {
         async (page) => {
           await screen.ready?.(page);
           await settle(page);
-          await armInteraction(page, 'click', screen.shown);
+          await armInteraction(page, 'click', screen.shown, screen.frame && `${screen.frame} || ${screen.shown}`);
           await screen.open(page);
         },
         screen.setup?.(ctx),
       );
+      if (screen.frame) {
+        figures.push({
+          name: `tap to ${screen.name}: its frame painted, CPU ${ctx.cpuRate}×`,
+          value: timing.first.painted,
+          unit: 'ms',
+          budget: ctx.cpuRate === 4 ? Budgets.screenFirstPaint4xMs : undefined,
+          note: `to the task after the first frame with the loading indicator; DOM after ${timing.first.dom.toFixed(0)} ms; ${timing.first.spread}`,
+        });
+      }
       figures.push({
         name: `tap to ${screen.name} painted, CPU ${ctx.cpuRate}×`,
         value: timing.painted,
