@@ -84,7 +84,12 @@ describe('invoice preview', () => {
     const { preview, invoiceId } = await openPreview(app);
     assert.equal(await textOf(preview.title), 'Invoice');
     assert.equal(await textOf(preview.invoiceId), `Invoice id: ${invoiceId}`);
-    const today = format(new Date(await app.page.evaluate(() => Date.now())), 'dd-MMM-yyyy');
+    // The page's own day, in its time zone: near midnight it differs from the host's.
+    const [year, month, day] = await app.page.evaluate(() => {
+      const now = new Date();
+      return [now.getFullYear(), now.getMonth(), now.getDate()];
+    });
+    const today = format(new Date(year, month, day), 'dd-MMM-yyyy');
     assert.equal(await textOf(preview.date), `Date: ${today}`);
     assert.equal(await textOf(preview.gst), '27AAATM0000A1Z5');
     assert.equal(await textOf(preview.name), MEMBER.name);
