@@ -6,6 +6,7 @@ import { cartStepper } from './cartStepper';
 import { catalogueParse } from './catalogueParse';
 import { homeLargeCatalogue } from './homeLargeCatalogue';
 import { paymentFirstPaint, previewPayNow } from './payment';
+import { screenFirstPaint } from './screens';
 import { searchKeystroke } from './searchKeystroke';
 import { startup } from './startup';
 
@@ -21,4 +22,5 @@ export const measures: Measure[] = [
   cartStepper,
   previewPayNow,
   paymentFirstPaint,
+  screenFirstPaint,
 ];

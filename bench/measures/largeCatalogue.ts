@@ -52,9 +52,16 @@ export async function seedLargeCatalogue(ctx: BenchContext, opts: { oneCategory?
  * A fresh, throttled page started on the app: the splash played out, the first catalogue
  * download and home's configuration check done, the category rows shown and the page idle.
  */
-export async function startedApp(ctx: BenchContext): Promise<{ page: Page; close: () => Promise<void> }> {
+export async function startedApp(ctx: BenchContext, stored: readonly (readonly [string, string])[] = []): Promise<{ page: Page; close: () => Promise<void> }> {
   const session = await freshPage(ctx);
   try {
+    if (stored.length > 0) {
+      await session.page.addInitScript((entries) => {
+        if (sessionStorage.getItem('bench.stored') !== null) return;
+        sessionStorage.setItem('bench.stored', '1');
+        for (const [key, value] of entries) localStorage.setItem(key, value);
+      }, stored);
+    }
     await session.page.goto(ctx.webUrl);
     await waitForHomeRows(session.page);
     return session;
@@ -83,6 +90,9 @@ export interface Interaction {
   dom: number;
   /** The task right after the first frame rendered once the DOM showed it. */
   painted: number;
+  /** The same for the earlier state asked for, if any (the awaited one when it came at once). */
+  firstDom: number;
+  firstPainted: number;
 }
 
 /**
@@ -90,15 +100,24 @@ export interface Interaction {
  * handlers) starts it; a MutationObserver then tests `condition` (a JavaScript expression
  * evaluated in the page) after every DOM change; when it first holds, the next animation
  * frame is requested, and a task queued from that frame records when it has been rendered.
+ * With `first`, an earlier state (a screen's frame before its list has come) is recorded the
+ * same way, as `firstDom` and `firstPainted`.
  * Written as text: functions handed to the page would carry the transpiler's helpers.
  */
-export async function armInteraction(page: Page, event: 'click' | 'keydown', condition: string): Promise<void> {
-  const holds = `(() => { try { return Boolean(${condition}); } catch (error) { return false; } })()`;
+export async function armInteraction(page: Page, event: 'click' | 'keydown', condition: string, first?: string): Promise<void> {
+  const test = (expression: string): string => `(() => { try { return Boolean(${expression}); } catch (error) { return false; } })()`;
+  const holds = test(condition);
   if (await page.evaluate(holds)) throw new Error(`the awaited state shows already: ${condition}`);
+  if (first !== undefined && (await page.evaluate(test(first)))) throw new Error(`the awaited state shows already: ${first}`);
   await page.evaluate(`(() => {
     const record = (window.__interaction = {});
     const holds = () => ${holds};
+    const firstHolds = () => ${first === undefined ? 'true' : test(first)};
     const observer = new MutationObserver(() => {
+      if (record.firstDom === undefined && firstHolds()) {
+        record.firstDom = performance.now();
+        requestAnimationFrame(() => setTimeout(() => (record.firstPainted = performance.now()), 0));
+      }
       if (record.dom !== undefined || !holds()) return;
       record.dom = performance.now();
       observer.disconnect();
@@ -116,7 +135,7 @@ export async function readInteraction(page: Page, timeoutMs = 30_000): Promise<I
   const handle = await page.waitForFunction(
     () => {
       const record = (window as unknown as { __interaction?: Partial<Interaction> }).__interaction;
-      return record?.painted !== undefined ? record : undefined;
+      return record?.painted !== undefined && record.firstPainted !== undefined ? record : undefined;
     },
     undefined,
     { timeout: timeoutMs, polling: 50 },
@@ -133,6 +152,13 @@ export function attributeIs(selector: string, attribute: string, value: string):
   return `document.querySelector(${JSON.stringify(selector)})?.getAttribute(${JSON.stringify(attribute)}) === ${JSON.stringify(value)}`;
 }
 
+export interface WorldSetup {
+  /** More of the world, set through the control API after the catalogue is seeded. */
+  seed?: (catalogue: WorldCatalogue) => Promise<void>;
+  /** Values in the web store before the app starts (a member signed in on an earlier start). */
+  stored?: readonly (readonly [string, string])[];
+}
+
 /**
  * Runs one timed interaction `ctx.runs` times, each on a freshly seeded catalogue in a fresh
  * context: `perform` prepares the page, arms the timing and does the interaction. Returns
@@ -141,21 +167,32 @@ export function attributeIs(selector: string, attribute: string, value: string):
 export async function timeInteraction(
   ctx: BenchContext,
   perform: (page: Page) => Promise<void>,
-): Promise<{ painted: number; dom: number; spread: string }> {
+  setup: WorldSetup = {},
+): Promise<{ painted: number; dom: number; spread: string; first: { painted: number; dom: number; spread: string } }> {
   const totals: number[] = [];
   const doms: number[] = [];
+  const firsts: number[] = [];
+  const firstDoms: number[] = [];
   for (let i = 0; i < ctx.runs; i += 1) {
-    await seedLargeCatalogue(ctx);
-    const { page, close } = await startedApp(ctx);
+    const catalogue = await seedLargeCatalogue(ctx);
+    await setup.seed?.(catalogue);
+    const { page, close } = await startedApp(ctx, setup.stored);
     try {
       await perform(page);
       const timing = await readInteraction(page);
       totals.push(timing.painted - timing.start);
       doms.push(timing.dom - timing.start);
+      firsts.push(timing.firstPainted - timing.start);
+      firstDoms.push(timing.firstDom - timing.start);
       ctx.log(`  run ${i + 1}: ${totals[i].toFixed(0)} ms (DOM after ${doms[i].toFixed(0)} ms)`);
     } finally {
       await close();
     }
   }
-  return { painted: median(totals), dom: median(doms), spread: spread(totals) };
+  return {
+    painted: median(totals),
+    dom: median(doms),
+    spread: spread(totals),
+    first: { painted: median(firsts), dom: median(firstDoms), spread: spread(firsts) },
+  };
 }

@@ -13,11 +13,11 @@ const KENDRA = {
 };
 
 /** An element with this testID is laid out on the page (a page under another is hidden). */
-const laidOut = (testID: string): string =>
+export const laidOut = (testID: string): string =>
   `[...document.querySelectorAll('[data-testid="${testID}"]')].some((e) => e.getBoundingClientRect().width > 0)`;
 
 /** One book in the cart and the checkout's stored values, as checkout leaves them. */
-async function readyToCheckOut(page: Page): Promise<void> {
+export async function readyToCheckOut(page: Page): Promise<void> {
   await page.getByTestId('home.category.0.book.0.button').click();
   const add = page.getByTestId('sheet.add.button');
   await add.getByText('Add to Cart', { exact: true }).waitFor({ state: 'visible', timeout: 30_000 });

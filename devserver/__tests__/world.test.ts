@@ -217,3 +217,23 @@ describe('orders added by the control API', () => {
     await expect(control(server.url, 'state', { orders: [{ orderByPhone: '9000000010' }] })).rejects.toThrow(/400/);
   });
 });
+
+describe('subscriptions and demand added by the control API', () => {
+  it('lists an added subscription for its number and replaces one by id', async () => {
+    const seeded = json<Record<string, unknown>[]>(await get(`/v1/subscribe/get/${KAVITA}`))[0];
+    const added = { ...seeded, _id: '65b0c1d2e3f4a5b6c7d8e9aa', displayInvoiceId: 'VL23-000900', phoneNumber: '9000000011' };
+    await control(server.url, 'state', { subscriptions: [added, { ...added, amount: 1 }] });
+    expect(json<Record<string, unknown>[]>(await get('/v1/subscribe/get/9000000011'))).toEqual([expect.objectContaining({ _id: added._id, amount: 1 })]);
+    await expect(control(server.url, 'state', { subscriptions: [{ phoneNumber: '9000000011' }] })).rejects.toThrow(/400/);
+  });
+
+  it('adds copies to a kendra\'s demand, which the taluka above lists', async () => {
+    const before = json<{ talukaDemands: { bookId: string; quantity: number }[] }>(await get(`/v1/demand/get/${TALUKA_HOLDER}`)).talukaDemands;
+    const copies = (list: { bookId: string; quantity: number }[]) => list.find((row) => row.bookId === SEVA_KA_MARG)?.quantity ?? 0;
+    await control(server.url, 'state', { demand: { 'kendra:411001': { [SEVA_KA_MARG]: 40 } } });
+    const after = json<{ talukaDemands: { bookId: string; quantity: number }[] }>(await get(`/v1/demand/get/${TALUKA_HOLDER}`)).talukaDemands;
+    // 411001 asked 4 of the seed's copies; the patch sets its figure, the other kendras' stay.
+    expect(copies(after) - copies(before)).toBe(36);
+    await expect(control(server.url, 'state', { demand: { 'kendra:411001': { [SEVA_KA_MARG]: 'many' } } })).rejects.toThrow(/400/);
+  });
+});

@@ -1,6 +1,6 @@
 import { memberOrEnrol } from './hierarchy';
 import { HttpError, isRecord } from './http';
-import { generateCatalogue, type JsonObject, type Order, type Responsibility, type StockEntry, type World } from './world';
+import { generateCatalogue, type JsonObject, type Order, type Responsibility, type StockEntry, type Subscription, type World } from './world';
 
 export interface PatchContext {
   coverFiles: readonly string[];
@@ -24,7 +24,7 @@ function parseStock(value: unknown, bookId: string): StockEntry {
 }
 
 export function applyStatePatch(world: World, patch: Record<string, unknown>, context: PatchContext): void {
-  const known = ['version', 'stock', 'catalogue', 'generateCatalogue', 'offices', 'reconcile', 'otp', 'orders'];
+  const known = ['version', 'stock', 'catalogue', 'generateCatalogue', 'offices', 'reconcile', 'otp', 'orders', 'subscriptions', 'demand'];
   const unknown = Object.keys(patch).filter((key) => !known.includes(key));
   if (unknown.length > 0) throw new HttpError(400, `Unknown state members: ${unknown.join(', ')}`);
 
@@ -70,6 +70,19 @@ export function applyStatePatch(world: World, patch: Record<string, unknown>, co
     if (!Array.isArray(patch.orders)) throw new HttpError(400, '"orders" must be a list of orders');
     for (const [index, raw] of patch.orders.entries()) putOrder(world, raw, index, context.now);
   }
+  if (patch.subscriptions !== undefined) {
+    if (!Array.isArray(patch.subscriptions)) throw new HttpError(400, '"subscriptions" must be a list of subscriptions');
+    for (const [index, raw] of patch.subscriptions.entries()) putSubscription(world, raw, index);
+  }
+  if (patch.demand !== undefined) {
+    if (!isRecord(patch.demand)) throw new HttpError(400, '"demand" must map unit keys to copies per book');
+    for (const [unit, books] of Object.entries(patch.demand)) {
+      if (!isRecord(books) || Object.values(books).some((copies) => typeof copies !== 'number')) {
+        throw new HttpError(400, `demand of ${unit} must map book ids to numbers`);
+      }
+      world.distribution.demand[unit] = { ...world.distribution.demand[unit], ...(books as Record<string, number>) };
+    }
+  }
   if (patch.otp !== undefined) {
     const otp = patch.otp;
     if (!isRecord(otp)) throw new HttpError(400, '"otp" must be an object');
@@ -94,6 +107,21 @@ function setOffices(world: World, phone: string, offices: unknown): void {
   });
   const member = memberOrEnrol(world, phone);
   member.responsibilities = responsibilities;
+}
+
+/**
+ * Adds a subscription, or replaces the one with its `_id`; it must carry every member the list
+ * answers (copy one of the seed's), since nothing is filled in.
+ */
+function putSubscription(world: World, raw: unknown, index: number): void {
+  if (!isRecord(raw) || typeof raw._id !== 'string' || typeof raw.phoneNumber !== 'string' || !Array.isArray(raw.members)) {
+    throw new HttpError(400, `subscription ${index + 1} needs "_id" and "phoneNumber" (texts) and "members" (a list)`);
+  }
+  const { note: _note, ...fields } = raw;
+  const subscription = fields as unknown as Subscription;
+  const at = world.subscriptions.findIndex((s) => s._id === subscription._id);
+  if (at >= 0) world.subscriptions[at] = subscription;
+  else world.subscriptions.push(subscription);
 }
 
 /**

@@ -7,6 +7,19 @@ import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
 
 export const BADGE_RED = '#E53935';
+const CARD_HEIGHT = 180;
+const CARD_MARGIN = 5;
+/** The lists' padding above the first card, the same as a card's margin. */
+export const CARD_LIST_PADDING = CARD_MARGIN;
+
+/**
+ * Every card has the same height, so a list of them tells FlatList where each row is instead
+ * of having each row measured after it is drawn.
+ */
+export function cardRowLayout(_data: unknown, index: number): { length: number; offset: number; index: number } {
+  const step = CARD_HEIGHT + 2 * CARD_MARGIN;
+  return { length: step, offset: CARD_LIST_PADDING + step * index, index };
+}
 export const BADGE_GREEN = '#43A047';
 
 export interface OrderCardFrameProps {
@@ -102,9 +115,9 @@ const styles = StyleSheet.create({
   barText: { color: '#FFFFFF', fontWeight: '700' },
   divider: { backgroundColor: AppUIColorTheme.primary, justifyContent: 'center', paddingHorizontal: 2 },
   card: {
-    height: 180,
+    height: CARD_HEIGHT,
     marginHorizontal: 15,
-    marginVertical: 5,
+    marginVertical: CARD_MARGIN,
     borderRadius: 8,
     backgroundColor: '#FFFFFF',
     elevation: 5,

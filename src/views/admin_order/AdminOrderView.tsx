@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 
@@ -28,8 +28,14 @@ const DETAIL_ROUTES = {
 } as const satisfies Record<DemandLevel, keyof AppStackParamList>;
 
 const CARD_HEIGHT = 150;
+const LIST_PADDING = 12;
+const CARD_GAP = 12;
 
-function DemandCard({ demand, index, onDetails }: { demand: Demand; index: number; onDetails: (demand: Demand) => void }) {
+// Rows of one height: FlatList is told where each is instead of measuring each once drawn.
+const rowLayout = (_data: unknown, index: number) => ({ length: CARD_HEIGHT + CARD_GAP, offset: LIST_PADDING + (CARD_HEIGHT + CARD_GAP) * index, index });
+const demandKey = (demand: Demand, i: number) => `${demand.bookId}.${i}`;
+
+const DemandCard = memo(function DemandCard({ demand, index, onDetails }: { demand: Demand; index: number; onDetails: (demand: Demand) => void }) {
   return (
     <View style={styles.card} testID={`adminOrder.book.${index}`}>
       <BookCover imageName={demand.bookImageUrl} style={{ width: CARD_HEIGHT * (2 / 3), height: CARD_HEIGHT }} contentFit="fill" shadow={false} />
@@ -48,9 +54,10 @@ function DemandCard({ demand, index, onDetails }: { demand: Demand; index: numbe
       </View>
     </View>
   );
-}
+});
 
 const DemandList = observer(function DemandList({ vm, designation, onDetails }: { vm: AdminOrderViewModel; designation: string; onDetails: (demand: Demand) => void }) {
+  const renderItem = useCallback(({ item, index }: { item: Demand; index: number }) => <DemandCard demand={item} index={index} onDetails={onDetails} />, [onDetails]);
   if (vm.isLoading) {
     return (
       <View style={styles.center}>
@@ -72,8 +79,9 @@ const DemandList = observer(function DemandList({ vm, designation, onDetails }: 
     <FlatList
       testID="adminOrder.list"
       data={orders}
-      keyExtractor={(demand, i) => `${demand.bookId}.${i}`}
-      renderItem={({ item, index }) => <DemandCard demand={item} index={index} onDetails={onDetails} />}
+      keyExtractor={demandKey}
+      renderItem={renderItem}
+      getItemLayout={rowLayout}
       contentContainerStyle={styles.list}
     />
   );
@@ -86,11 +94,14 @@ export const AdminOrderView = observer(function AdminOrderView() {
   const vm = useViewModel(() => new AdminOrderViewModel(store.readString('phone'), NetworkService));
   useOnReturn(useCallback(() => vm.reload(store.readString('phone')), [vm]));
 
-  const onDetails = (demand: Demand) => {
-    haptics.heavy();
-    if (!isDemandLevel(designation)) return;
-    push(DETAIL_ROUTES[designation], { designation, bookId: demand.bookId, bookName: demand.bookTitle });
-  };
+  const onDetails = useCallback(
+    (demand: Demand) => {
+      haptics.heavy();
+      if (!isDemandLevel(designation)) return;
+      push(DETAIL_ROUTES[designation], { designation, bookId: demand.bookId, bookName: demand.bookTitle });
+    },
+    [designation],
+  );
 
   return (
     <BaseScaffold
@@ -107,7 +118,7 @@ const styles = StyleSheet.create({
   navyButton: { backgroundColor: AppUIColorTheme.navy, alignItems: 'center', justifyContent: 'center', paddingVertical: 8, borderRadius: 4 },
   navyText: { color: '#FFFFFF', fontWeight: '700' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  list: { padding: 12, gap: 12 },
+  list: { padding: LIST_PADDING, gap: CARD_GAP },
   card: {
     height: CARD_HEIGHT,
     flexDirection: 'row',

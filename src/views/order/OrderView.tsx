@@ -16,7 +16,7 @@ import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { openInViewer } from '../../platform/fileViewer';
 import { haptics } from '../../platform/haptics';
-import { BADGE_GREEN, BADGE_RED, CardBar, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { BADGE_GREEN, BADGE_RED, CARD_LIST_PADDING, CardBar, cardRowLayout, OrderCardFrame } from '../../widgets/OrderCardFrame';
 import { OrderTexts } from './orderTexts';
 import { OrderViewModel } from './OrderViewModel';
 
@@ -58,7 +58,10 @@ const OrderCard = observer(function OrderCard({ order, controller, index }: { or
   );
 });
 
+const orderKey = (order: OrdersResponse, i: number) => `${order.id}.${i}`;
+
 const OrderList = observer(function OrderList({ vm }: { vm: OrderViewModel }) {
+  const renderItem = useCallback(({ item, index }: { item: OrdersResponse; index: number }) => <OrderCard order={item} controller={vm} index={index} />, [vm]);
   if (vm.isLoading) {
     return (
       <View style={styles.center}>
@@ -79,8 +82,9 @@ const OrderList = observer(function OrderList({ vm }: { vm: OrderViewModel }) {
     <FlatList
       testID="orders.list"
       data={vm.orders}
-      keyExtractor={(order, i) => `${order.id}.${i}`}
-      renderItem={({ item, index }) => <OrderCard order={item} controller={vm} index={index} />}
+      keyExtractor={orderKey}
+      renderItem={renderItem}
+      getItemLayout={cardRowLayout}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator
     />
@@ -98,5 +102,5 @@ export const OrderView = observer(function OrderView() {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { color: '#000000', textAlign: 'center' },
-  list: { paddingVertical: 5 },
+  list: { paddingVertical: CARD_LIST_PADDING },
 });

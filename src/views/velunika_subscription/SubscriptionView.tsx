@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { goBack, push, replace } from '../../core/navigation/navigation';
@@ -14,7 +15,7 @@ import { FollowUpTexts as T } from '../../data/subscription/followUpTexts';
 import { localDayOf } from '../../data/subscription/subscriptionDates';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
-import { BADGE_GREEN, BADGE_RED, CardBar, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { BADGE_GREEN, BADGE_RED, CARD_LIST_PADDING, CardBar, cardRowLayout, OrderCardFrame } from '../../widgets/OrderCardFrame';
 import { showStatusDialog } from '../../widgets/orderDialogs';
 import { SubscriptionViewModel } from './SubscriptionViewModel';
 
@@ -70,8 +71,14 @@ const SubscriptionCard = observer(function SubscriptionCard({
   );
 });
 
+const subscriptionKey = (sub: SubscriptionResponse, i: number) => `${sub.id}.${i}`;
+
 const SubscriptionList = observer(function SubscriptionList({ vm }: { vm: SubscriptionViewModel }) {
   const openOnce = useOpenOnce();
+  const renderItem = useCallback(
+    ({ item, index }: { item: SubscriptionResponse; index: number }) => <SubscriptionCard sub={item} vm={vm} index={index} openOnce={openOnce} />,
+    [vm, openOnce],
+  );
   if (vm.isLoading) {
     return (
       <View style={styles.center}>
@@ -92,8 +99,9 @@ const SubscriptionList = observer(function SubscriptionList({ vm }: { vm: Subscr
     <FlatList
       testID={`${ID}.list`}
       data={vm.subscriptions}
-      keyExtractor={(sub, i) => `${sub.id}.${i}`}
-      renderItem={({ item, index }) => <SubscriptionCard sub={item} vm={vm} index={index} openOnce={openOnce} />}
+      keyExtractor={subscriptionKey}
+      renderItem={renderItem}
+      getItemLayout={cardRowLayout}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator
     />
@@ -109,5 +117,5 @@ export const SubscriptionView = observer(function SubscriptionView() {
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   empty: { color: '#000000', textAlign: 'center' },
-  list: { paddingVertical: 5 },
+  list: { paddingVertical: CARD_LIST_PADDING },
 });
