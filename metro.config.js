@@ -2,6 +2,12 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installAppChunkLayout } = require('./scripts/metro/chunkLayout');
+
+// Screens past the home screen load as chunks of their own without moving shared code in
+// front of the splash (scripts/metro/chunkLayout.js).
+installAppChunkLayout();
+
 const config = getDefaultConfig(__dirname);
 
 // The build settings are inlined into the bundle through the app config, which Metro's cache

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
@@ -84,7 +83,13 @@ describe('invoice preview', () => {
     const { preview, invoiceId } = await openPreview(app);
     assert.equal(await textOf(preview.title), 'Invoice');
     assert.equal(await textOf(preview.invoiceId), `Invoice id: ${invoiceId}`);
-    const today = format(new Date(await app.page.evaluate(() => Date.now())), 'dd-MMM-yyyy');
+    // Today as the page's clock and time zone see it (the test runner may be in another zone).
+    const today = await app.page.evaluate(() => {
+      const parts = Object.fromEntries(
+        new Intl.DateTimeFormat('en-US', { day: '2-digit', month: 'short', year: 'numeric' }).formatToParts(new Date()).map((p) => [p.type, p.value]),
+      );
+      return `${parts.day}-${parts.month}-${parts.year}`;
+    });
     assert.equal(await textOf(preview.date), `Date: ${today}`);
     assert.equal(await textOf(preview.gst), '27AAATM0000A1Z5');
     assert.equal(await textOf(preview.name), MEMBER.name);
