@@ -14,6 +14,9 @@ import { measures } from './measures';
 import { budgetText, withinBudget } from './support/budgets';
 import type { BenchContext, Figure } from './support/types';
 
+/** Every browser figure is the median of at least this many runs, each in a fresh context. */
+const MIN_RUNS = 7;
+
 interface Args {
   runs: number;
   cpu: number;
@@ -23,21 +26,24 @@ interface Args {
 }
 
 function parseArgs(argv: string[]): Args {
-  const args: Args = { runs: 7, cpu: 4, reuse: false, verbose: false };
+  const args: Args = { runs: MIN_RUNS, cpu: 4, reuse: false, verbose: false };
   for (const arg of argv) {
     const [key, value] = arg.replace(/^--/, '').split('=');
-    if (key === 'runs' && Number(value) >= 1) args.runs = Math.floor(Number(value));
+    if (key === 'runs' && Number(value) >= MIN_RUNS) args.runs = Math.floor(Number(value));
     else if (key === 'cpu' && Number(value) >= 1) args.cpu = Number(value);
     else if (key === 'only' && value) args.only = value.split(',');
     else if (key === 'reuse') args.reuse = true;
     else if (key === 'verbose') args.verbose = true;
-    else throw new Error(`Unknown argument ${arg} (--runs=N --cpu=N --only=${measures.map((m) => m.id).join(',')} --reuse --verbose)`);
+    else if (key === 'runs') throw new Error(`--runs must be at least ${MIN_RUNS}: a median of fewer fresh runs says little at 4×`);
+    else throw new Error(`Unknown argument ${arg} (--runs=N (N ≥ ${MIN_RUNS}) --cpu=N --only=${measures.map((m) => m.id).join(',')} --reuse --verbose)`);
   }
   return args;
 }
 
 function formatValue(figure: Figure): string {
-  return figure.unit === 'KB' ? `${figure.value.toFixed(1)} KB` : `${figure.value.toFixed(figure.value < 100 ? 1 : 0)} ms`;
+  if (figure.unit === 'KB') return `${figure.value.toFixed(1)} KB`;
+  if (figure.unit === 'ratio') return `${figure.value.toFixed(2)} ×`;
+  return `${figure.value.toFixed(figure.value < 100 ? 1 : 0)} ms`;
 }
 
 function printTable(rows: { title: string; figures: Figure[] }[]): void {
@@ -88,6 +94,7 @@ async function main(): Promise<void> {
       browser: async () => (browser ??= await launchChromium()),
       runs: args.runs,
       cpuRate: args.cpu,
+      reuse: args.reuse,
       log: args.verbose ? (line) => console.log(line) : () => undefined,
     };
     const rows: { title: string; figures: Figure[] }[] = [];

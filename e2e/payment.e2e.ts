@@ -83,13 +83,12 @@ describe('invoice preview', () => {
     const { preview, invoiceId } = await openPreview(app);
     assert.equal(await textOf(preview.title), 'Invoice');
     assert.equal(await textOf(preview.invoiceId), `Invoice id: ${invoiceId}`);
-    // Today as the page's clock and time zone see it (the test runner may be in another zone).
-    const today = await app.page.evaluate(() => {
-      const parts = Object.fromEntries(
-        new Intl.DateTimeFormat('en-US', { day: '2-digit', month: 'short', year: 'numeric' }).formatToParts(new Date()).map((p) => [p.type, p.value]),
-      );
-      return `${parts.day}-${parts.month}-${parts.year}`;
-    });
+    // The day as the browser's clock reads it, in the browser's time zone (not the runner's).
+    const parts = new Intl.DateTimeFormat('en-US', { timeZone: app.timezoneId, day: '2-digit', month: 'short', year: 'numeric' }).formatToParts(
+      new Date(await app.page.evaluate(() => Date.now())),
+    );
+    const part = (type: string): string => parts.find((p) => p.type === type)?.value ?? '';
+    const today = `${part('day')}-${part('month')}-${part('year')}`;
     assert.equal(await textOf(preview.date), `Date: ${today}`);
     assert.equal(await textOf(preview.gst), '27AAATM0000A1Z5');
     assert.equal(await textOf(preview.name), MEMBER.name);

@@ -7,7 +7,7 @@ import { SplashPage } from './pages/SplashPage';
 import { StartFailurePage } from './pages/StartFailurePage';
 import { splashToHome, startToHome } from './support/flows';
 import { type AppSession, appTest } from './support/session';
-import { eventually, textOf } from './support/wait';
+import { eventually, textOf, visible } from './support/wait';
 
 /** The script of everything past the splash, which the first bundle loads while the splash plays. */
 const APP_CHUNK = /\/_expo\/static\/js\/web\/appChunk-[^/]+\.js$/;
@@ -61,6 +61,33 @@ describe('start-up', () => {
     await app.advance(1);
     await new HomePage(app.page).waitShown();
     await splash.waitGone();
+  });
+
+  appTest('home is built behind the splash, but nothing of it reaches the server before the splash has ended', async (app) => {
+    const pictures: string[] = [];
+    app.page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/images/')) pictures.push(request.url());
+    });
+    await app.open();
+    const splash = new SplashPage(app.page);
+    await splash.waitForStart();
+    // The rest of the app loads while the splash plays, and the home page stands behind it.
+    await visible(app.page.getByTestId('home.loading.indicator'));
+    await app.advance(3999);
+    await app.settle();
+    assert.deepEqual(
+      (await app.control.log()).map((entry) => entry.route),
+      ['fetchAllBooks'],
+      "only the first start's catalogue download",
+    );
+    assert.deepEqual(pictures, [], 'no banner or cover asked for');
+
+    await app.advance(1);
+    const home = new HomePage(app.page);
+    await home.waitShown();
+    await splash.waitGone();
+    await eventually(async () => assert.equal((await app.control.calls('getVersion')).length, 1, 'the check starts once home is shown'));
+    await home.waitForCatalogue();
   });
 
   appTest('a later start does not download the catalogue again', async (app) => {

@@ -1,31 +1,43 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppChunk, loadAppChunk } from './core/appChunkLoader';
-import { onBootReset } from './core/navigation/navigation';
+import { currentRoute, onBootReset } from './core/navigation/navigation';
 import type { RouteName } from './core/navigation/routeNames';
 import { BaseScreen } from './globalWidgets/BaseScreen';
 import { SnackbarHost } from './globalWidgets/SnackbarHost';
 import { StartFailurePage } from './globalWidgets/StartFailurePage';
 import { reloadApp } from './platform/appReload';
+import { closeHomeSlot, prepareHomeBehindSplash, revealHome } from './views/home/homeHandOver';
 import { SplashView } from './views/splash/SplashView';
+
+type ShellComponent = AppChunk['Shell'];
+type HandOver = { route: RouteName; args: unknown };
 
 /**
  * The root. The splash, the app's first route, plays while the rest of the app loads; as
- * soon as it has loaded, the navigator is mounted behind the splash on a blank first page,
- * so that the splash's move to the home screen only has to build the home screen itself.
- * When the rest of the app cannot be loaded, a page that offers to try again takes the
- * splash's place.
+ * soon as it has loaded, the navigator is mounted behind the splash with the home screen
+ * built as its page (which starts nothing until it is shown), so that the splash's move to
+ * the home screen only has to reveal it. When the rest of the app arrives after the splash
+ * has ended, the navigator opens on the page the splash asked for. When the rest of the app
+ * cannot be loaded, a page that offers to try again takes the splash's place.
  */
 export default function App() {
-  const [Shell, setShell] = useState<AppChunk['Shell'] | null>(null);
-  const [handover, setHandover] = useState<{ route: RouteName; args: unknown } | null>(null);
+  const [shell, setShell] = useState<{ Shell: ShellComponent; initialRoute: RouteName; initialArgs?: unknown } | null>(null);
+  const [handover, setHandover] = useState<HandOver | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
+  const handedOver = useRef<HandOver | null>(null);
 
   useEffect(() => {
-    onBootReset((route, args) => setHandover({ route, args }));
+    onBootReset((route, args) => {
+      handedOver.current = { route, args };
+      // The home screen built behind the splash is the page asked for: only reveal it.
+      const shown = route === '/homeScreen' && args === undefined && currentRoute() === '/homeScreen' ? revealHome() : closeHomeSlot();
+      setHandover({ route, args });
+      return shown;
+    });
     return () => onBootReset(undefined);
   }, []);
 
@@ -33,7 +45,15 @@ export default function App() {
     let alive = true;
     loadAppChunk().then(
       (module) => {
-        if (alive) setShell(() => module.Shell);
+        if (!alive) return;
+        const Shell = memo(module.Shell);
+        const after = handedOver.current;
+        if (after) {
+          setShell({ Shell, initialRoute: after.route, initialArgs: after.args });
+        } else {
+          prepareHomeBehindSplash();
+          setShell({ Shell, initialRoute: '/homeScreen' });
+        }
       },
       (error: unknown) => {
         console.log('The app could not be loaded', String(error));
@@ -58,12 +78,8 @@ export default function App() {
           <View style={styles.root}>
             {failed ? (
               <StartFailurePage onTryAgain={tryAgain} />
-            ) : Shell ? (
-              <Shell
-                initialRoute={handover?.route ?? '/splashScreen'}
-                initialArgs={handover?.args}
-                bootPlaceholder={handover === null}
-              />
+            ) : shell ? (
+              <shell.Shell initialRoute={shell.initialRoute} initialArgs={shell.initialArgs} />
             ) : null}
             {handover === null && !failed ? (
               <View style={styles.splash}>

@@ -3,8 +3,7 @@ import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { loadAsync } from 'expo-font';
-import { useLayoutEffect, useState } from 'react';
-import { View } from 'react-native';
+import { useLayoutEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { DurationConstants } from './core/constants/Constants';
@@ -49,17 +48,10 @@ export function loadFonts(): Promise<void> {
 export interface ShellProps {
   initialRoute: RouteName;
   initialArgs?: unknown;
-  /** Mounted behind the playing splash: its route is a blank page until the splash hands over. */
-  bootPlaceholder?: boolean;
-}
-
-function BlankPage() {
-  return <View style={{ flex: 1, backgroundColor: AppUIColorTheme.background }} />;
 }
 
 /** Everything past the splash: theme, navigator, dialog and sheet hosts. */
-export function Shell({ initialRoute, initialArgs, bootPlaceholder = false }: ShellProps) {
-  const [placeholder] = useState(bootPlaceholder);
+export function Shell({ initialRoute, initialArgs }: ShellProps) {
   // Attached in the same task as the first commit, so no reset can fall between the two.
   useLayoutEffect(() => {
     attachNavigator(reactNavigationAdapter);
@@ -73,7 +65,7 @@ export function Shell({ initialRoute, initialArgs, bootPlaceholder = false }: Sh
             <Stack.Screen
               key={route.name}
               name={route.name}
-              component={placeholder && route.name === '/splashScreen' ? BlankPage : route.component}
+              component={route.component}
               initialParams={
                 (route.name === initialRoute && initialArgs !== undefined ? initialArgs : route.defaultArgs) as never
               }

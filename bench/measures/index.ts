@@ -1,5 +1,6 @@
 import type { Measure } from '../support/types';
 import { addToCart } from './addToCart';
+import { blankFloor } from './blankFloor';
 import { bundleSize } from './bundleSize';
 import { cartStepper } from './cartStepper';
 import { catalogueParse } from './catalogueParse';
@@ -9,4 +10,15 @@ import { searchKeystroke } from './searchKeystroke';
 import { startup } from './startup';
 
 /** Every measurement of `npm run bench`, in the order of its table. */
-export const measures: Measure[] = [bundleSize, startup, catalogueParse, homeLargeCatalogue, searchKeystroke, addToCart, cartStepper, previewPayNow, paymentFirstPaint];
+export const measures: Measure[] = [
+  bundleSize,
+  blankFloor,
+  startup,
+  catalogueParse,
+  homeLargeCatalogue,
+  searchKeystroke,
+  addToCart,
+  cartStepper,
+  previewPayNow,
+  paymentFirstPaint,
+];

@@ -20,6 +20,9 @@ async function oneStart(ctx: BenchContext): Promise<StartRun> {
   const { page, close } = await freshPage(ctx);
   try {
     await page.goto(ctx.webUrl);
+    // Home is built behind the splash: it shows once the splash has gone.
+    await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 30_000 });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByTestId('home').waitFor({ state: 'visible', timeout: 30_000 });
     let marks: Marks = {};
     for (let i = 0; i < 100 && marks.homePainted === undefined; i += 1) {
@@ -62,6 +65,17 @@ export const startup: Measure = {
         budget: ctx.cpuRate === 4 ? Budgets.splashFirstPaint4xMs : undefined,
         note: `navigation start to Chromium's first-paint; ${spread(paints)}`,
       },
+      ...(ctx.blankFloorMs !== undefined
+        ? [
+            {
+              name: `splash first paint ÷ the blank Expo app's, CPU ${ctx.cpuRate}×`,
+              value: median(paints) / ctx.blankFloorMs,
+              unit: 'ratio' as const,
+              budget: ctx.cpuRate === 4 ? Budgets.splashOverBlank : undefined,
+              note: `both measured in this run; the blank app's ${ctx.blankFloorMs.toFixed(0)} ms`,
+            },
+          ]
+        : []),
       {
         name: `home painted after the splash, CPU ${ctx.cpuRate}×`,
         value: median(homes),

@@ -8,6 +8,7 @@ export const Budgets = {
   splashJsGzipKB: { op: '<=', limit: 150 },
   allJsGzipKB: { op: '<=', limit: 350 },
   splashFirstPaint4xMs: { op: '<=', limit: 1.3 * BLANK_EXPO_FIRST_PAINT_4X_MS, label: '≤ 1.3 × blank Expo (575 ms)' },
+  splashOverBlank: { op: '<=', limit: 1.3, label: '≤ 1.3 × the blank app' },
   homeAfterSplash4xMs: { op: '<=', limit: 100 },
   searchKeystroke4xMs: { op: '<', limit: 50 },
   addToCart4xMs: { op: '<', limit: 100 },

@@ -5,7 +5,8 @@ import type { BenchContext } from './types';
 
 /**
  * Records, with the page's own clock (performance.now(), from navigation start):
- * - `<name>Seen`: the first animation frame in which `[data-testid=<name>]` is in the document;
+ * - `<name>Seen`: the first animation frame in which `[data-testid=<name>]` is in the document
+ *   and shown: home, which is built behind the playing splash, only once the splash is gone;
  * - `<name>Painted`: the task right after that frame's rendering, i.e. once it is painted;
  * - `splashEnd`: when the splash's 4 s timer fires (the first 4000 ms timeout to fire).
  * Written as plain text: functions handed to addInitScript would carry the bundler's helpers.
@@ -13,6 +14,7 @@ import type { BenchContext } from './types';
 export const MARKS_SCRIPT = `(() => {
   const marks = (window.__benchMarks = {});
   const watched = ['splash', 'home'];
+  const covered = { home: 'splash' };
   const realSetTimeout = window.setTimeout.bind(window);
   window.setTimeout = function (fn, ms, ...rest) {
     if (ms === 4000 && typeof fn === 'function') {
@@ -28,7 +30,8 @@ export const MARKS_SCRIPT = `(() => {
     for (const name of watched) {
       if (marks[name + 'Seen'] !== undefined) continue;
       const element = document.querySelector('[data-testid="' + name + '"]');
-      if (element && element.getBoundingClientRect().width > 0) {
+      const cover = covered[name] && document.querySelector('[data-testid="' + covered[name] + '"]');
+      if (element && element.getBoundingClientRect().width > 0 && !cover) {
         marks[name + 'Seen'] = performance.now();
         realSetTimeout(() => (marks[name + 'Painted'] = performance.now()), 0);
       }

@@ -13,7 +13,7 @@ export interface Budget {
 export interface Figure {
   name: string;
   value: number;
-  unit: 'ms' | 'KB';
+  unit: 'ms' | 'KB' | 'ratio';
   budget?: Budget;
   /** Spread, method or caveat, printed beside the figure. */
   note?: string;
@@ -30,6 +30,10 @@ export interface BenchContext {
   runs: number;
   /** Chromium's CPU throttling rate for browser figures. */
   cpuRate: number;
+  /** Reuse builds made with the same inputs. */
+  reuse: boolean;
+  /** The blank Expo app's first paint measured in this run, once its measure has run. */
+  blankFloorMs?: number;
   log: (line: string) => void;
 }
 

@@ -4,7 +4,7 @@ import type { RouteName } from './navigation/routeNames';
 
 /** What the rest of the app, loaded while the splash plays, offers the first screen. */
 export interface AppChunk {
-  Shell: ComponentType<{ initialRoute: RouteName; initialArgs?: unknown; bootPlaceholder?: boolean }>;
+  Shell: ComponentType<{ initialRoute: RouteName; initialArgs?: unknown }>;
   refreshCatalogue: () => Promise<void>;
   sealStore: () => void;
   loadFonts: () => Promise<void>;

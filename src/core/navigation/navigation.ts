@@ -19,7 +19,8 @@ export interface NavigatorAdapter {
   currentPageKey(): string | undefined;
 }
 
-type BootListener = (route: RouteName, args: unknown) => void;
+/** Handles the splash's reset; true when the page it asks for is shown already (no reset needed). */
+type BootListener = (route: RouteName, args: unknown) => boolean;
 
 let adapter: NavigatorAdapter | undefined;
 let bootListener: BootListener | undefined;
@@ -48,7 +49,8 @@ function closeTopPage(): boolean {
 /**
  * The splash plays outside the navigator while the rest of the app loads. Its reset is
  * handed to the root, which then removes the splash; the navigator (mounted behind the
- * splash, or on that route when it arrives later) shows the new page.
+ * splash, or on that route when it arrives later) shows the new page, unless the root says
+ * that page was built behind the splash and is shown already.
  */
 export function onBootReset(listener: BootListener | undefined): void {
   bootListener = listener;
@@ -91,8 +93,7 @@ export function resetTo<R extends RouteName>(route: R, ...[args]: MaybeArgs<R>):
   if (listener) {
     // The splash hands over once; a navigator mounted behind it carries the reset out.
     bootListener = undefined;
-    listener(route, args);
-    if (!adapter) return;
+    if (listener(route, args) || !adapter) return;
   }
   whenReady((a) => a.reset(route, args));
 }

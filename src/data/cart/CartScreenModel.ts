@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { KeyValueStore } from '../../core/store/store';
 import { Cart } from './Cart';
 
@@ -23,5 +25,14 @@ export abstract class CartScreenModel {
 
   get cartCount() {
     return this.cart.cartCount;
+  }
+
+  /** The checkout screens' opening: the count from nothing, then the stored cart and its total. */
+  protected reloadCart(): void {
+    runInAction(() => {
+      this.cart.setCartCount(0);
+      this.cart.loadCart();
+      this.cart.getCartTotal();
+    });
   }
 }

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { showAlert, snackbars } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
 import type { Book } from '../models/Book';
@@ -79,4 +81,39 @@ export async function createCheckoutInvoice(
     return undefined;
   }
   return first.id;
+}
+
+/** What a checkout screen shows of an invoice being created: its busy flag and the new invoice's id. */
+export interface InvoiceHandOff {
+  isLoading: boolean;
+  invoiceId: string | undefined;
+}
+
+/**
+ * Creates the invoice of the cart for a checkout screen, busy meanwhile; true when one was
+ * created and `invoiceId` holds its id.
+ */
+export async function createInvoiceFor(
+  screen: InvoiceHandOff,
+  store: KeyValueStore,
+  network: InvoiceNetwork,
+  cart: CheckoutCart,
+  order: CheckoutOrder,
+): Promise<boolean> {
+  runInAction(() => {
+    screen.isLoading = true;
+    screen.invoiceId = '0000';
+  });
+  try {
+    const id = await createCheckoutInvoice(store, network, cart, order);
+    if (id === undefined) return false;
+    runInAction(() => {
+      screen.invoiceId = id;
+    });
+    return true;
+  } finally {
+    runInAction(() => {
+      screen.isLoading = false;
+    });
+  }
 }

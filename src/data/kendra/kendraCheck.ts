@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import type { KendraCheckResponse } from '../models/KendraCheckResponse';
 import type { KendraData } from '../models/KendraData';
 import type { KendraHistory } from './kendraHistory';
@@ -31,4 +33,58 @@ export async function checkKendra(
   if (record === undefined) return { result: 'refused' };
   history.remember(record);
   return { result: 'accepted', record };
+}
+
+/** A form that checks a kendra code: its busy flag, the check and the stored history it shows. */
+export interface KendraCheckForm {
+  isLoading: boolean;
+  kendraVerified: boolean;
+  kendraData: KendraData | null;
+  loadKendraList(): void;
+}
+
+/**
+ * `checkKendra` for a form, busy meanwhile: an accepted kendra marks it checked, holds the
+ * record and reloads the history; a refused one clears the check; a stale answer changes nothing.
+ */
+export async function checkKendraFor(
+  form: KendraCheckForm,
+  network: KendraCheckNetwork,
+  history: KendraHistory,
+  code: string,
+  stillWanted: () => boolean,
+): Promise<KendraCheckOutcome['result']> {
+  runInAction(() => {
+    form.isLoading = true;
+  });
+  try {
+    const outcome = await checkKendra(network, history, code, stillWanted);
+    return runInAction(() => {
+      if (outcome.result === 'refused') form.kendraVerified = false;
+      if (outcome.result === 'accepted') {
+        form.kendraVerified = true;
+        form.kendraData = outcome.record;
+        form.loadKendraList();
+      }
+      return outcome.result;
+    });
+  } finally {
+    runInAction(() => {
+      form.isLoading = false;
+    });
+  }
+}
+
+/** The address fields a checked kendra fills in a form. */
+export function kendraAddressFields(data: KendraData) {
+  return {
+    state: data.stateName,
+    sanghat: data.sanghatName,
+    district: data.districtName,
+    taluka: data.talukaName,
+    village: data.villageName,
+    pincode: String(data.pinCode),
+    group: data.group,
+    kendraName: data.kendraName,
+  };
 }

@@ -1,5 +1,7 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import type { AdminProfileData } from '../models/AdminProfileData';
+import type { District } from '../models/District';
 import type { Geography } from '../models/Geography';
 import type { NetworkServiceType } from '../services/NetworkService';
 import { type DatedReportDeps, DatedReportForm } from './DatedReportForm';
@@ -68,5 +70,48 @@ export abstract class OwnUnitReportForm extends DatedReportForm {
 
   protected override unitProblem(): string | null {
     return this.startingUnit === undefined ? ReportTexts.unitNotKnown : null;
+  }
+}
+
+/**
+ * An own-unit form whose unit is the first of its level in the holder's admin profile
+ * (the district and taluka forms).
+ */
+export abstract class ProfileUnitReportForm extends OwnUnitReportForm {
+  /** The holder's own unit record, once the profile has arrived. */
+  profile: District | undefined = undefined;
+
+  protected constructor(
+    phone: string,
+    private readonly profileDeps: ProfileReportDeps,
+    /** The level's word in the error of a profile without one. */
+    private readonly levelName: string,
+  ) {
+    super(phone, profileDeps);
+    makeObservable(this, { profile: observableRef });
+  }
+
+  /** The level's records in the profile. */
+  protected abstract unitsOfProfile(data: AdminProfileData): District[];
+
+  /** The level's unit of one record. */
+  protected abstract unitOfProfile(profile: District): Geography;
+
+  /** Reads the holder's profile; its first unit of the level becomes `profile` (a profile without one fails). */
+  fetchProfile(phone: string): Promise<void> {
+    return this.lookingUpWhile(async () => {
+      const answer = await this.profileDeps.network.fetchAdminProfile(phone);
+      if (answer === null) return;
+      const first = this.unitsOfProfile(answer.data)[0];
+      if (first === undefined) throw new Error(`The profile lists no ${this.levelName}`);
+      runInAction(() => (this.profile = first));
+    });
+  }
+
+  protected async lookUpStartingUnit(): Promise<Geography | null> {
+    await this.fetchProfile(this.phone);
+    const profile = this.profile;
+    if (profile === undefined) return null;
+    return this.unitOfProfile(profile);
   }
 }

@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { showAlert } from '../../core/notices/snackbars';
 import type { UpdateSubscriptionRequest } from '../models/UpdateSubscriptionRequest';
 import type { UpdateSubscriptionResponse } from '../models/UpdateSubscriptionResponse';
@@ -30,4 +32,22 @@ export function outcomeOfChange(answer: UpdateSubscriptionResponse | null, subsc
     return { step: 'unshown' };
   }
   return { step: 'saved', args: { subscription, subscriptionId } };
+}
+
+/** A change screen's state while it sends: its busy flag and the last answer. */
+export interface ChangeForm {
+  isLoading: boolean;
+  updateResponse: UpdateSubscriptionResponse | undefined;
+}
+
+/** Sends a change for a screen, busy meanwhile; an answer is kept in `updateResponse`. An error passes on. */
+export async function sendChange(form: ChangeForm, network: ChangeNetwork, request: UpdateSubscriptionRequest): Promise<UpdateSubscriptionResponse | null> {
+  runInAction(() => (form.isLoading = true));
+  try {
+    const answer = await network.updateSubscription(request);
+    if (answer !== null) runInAction(() => (form.updateResponse = answer));
+    return answer;
+  } finally {
+    runInAction(() => (form.isLoading = false));
+  }
 }

@@ -2,8 +2,7 @@ import { makeObservable, observable, runInAction } from 'mobx';
 
 import { showAlert } from '../../core/notices/snackbars';
 import { telLink } from '../../core/utils/telLink';
-import { HIERARCHY_ROOT_ID, HierarchyWalk } from '../../data/hierarchy/HierarchyWalk';
-import { LatestCall } from '../../data/hierarchy/LatestCall';
+import { HierarchyLookupForm } from '../../data/hierarchy/HierarchyLookupForm';
 import { jawabdarPhoneFromJson } from '../../data/models/Jawabdar';
 import type { Location } from '../../data/models/Location';
 import type { NetworkServiceType } from '../../data/services/NetworkService';
@@ -20,21 +19,20 @@ export interface CallForHelpDeps {
 const logStopped = (error: unknown): void => console.log('Call for help: call stopped', String(error));
 
 /** The call-for-help screen: four hierarchy levels down to a taluka, whose Jawabdar is dialled. */
-export class CallForHelpViewModel {
-  readonly busy = new LatestCall();
-  readonly walk: HierarchyWalk;
+export class CallForHelpViewModel extends HierarchyLookupForm {
   jawabdarPhone = '';
   showCall = false;
 
   constructor(private readonly deps: CallForHelpDeps) {
-    this.walk = new HierarchyWalk(TALUKA_LEVEL + 1, (id) => deps.network.getLocationChild(id), this.busy, () => {
-      this.showCall = false;
-    });
+    super(
+      TALUKA_LEVEL,
+      (id) => deps.network.getLocationChild(id),
+      () => {
+        this.showCall = false;
+      },
+      logStopped,
+    );
     makeObservable(this, { jawabdarPhone: observable, showCall: observable });
-  }
-
-  get isLoading(): boolean {
-    return this.busy.isLoading;
   }
 
   /** The link "Call" opens; null while there is no number to dial. */
@@ -42,18 +40,8 @@ export class CallForHelpViewModel {
     return telLink(this.jawabdarPhone);
   }
 
-  onInit(): void {
-    this.getState().catch(logStopped);
-  }
-
-  getState(): Promise<void> {
-    return this.walk.load(0, HIERARCHY_ROOT_ID);
-  }
-
-  choose(level: number, node: Location): void {
-    this.walk.choose(level, node);
-    const next = level < TALUKA_LEVEL ? this.walk.load(level + 1, node.id) : this.getJawabdarDetails(node.id);
-    next.catch(logStopped);
+  protected lookUp(node: Location): Promise<void> {
+    return this.getJawabdarDetails(node.id);
   }
 
   /** Looks up the taluka's Jawabdar; the previous number is cleared first. */

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
@@ -16,6 +16,7 @@ import { TextInput } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { BookCover } from '../../widgets/BookCover';
 import { openCartBottomSheet } from '../../widgets/CartBottomSheet';
+import { FixedCellGrid } from '../../widgets/FixedCellGrid';
 import { asciiOnly } from './bookSearch';
 import { CategoryViewModel } from './CategoryViewModel';
 
@@ -56,35 +57,22 @@ const BookCell = memo(function BookCell({
   );
 });
 
-// Cells are keyed by position: a search that shifts the books gives each visible cell its
-// new book instead of mounting a new cell for it.
-const cellKey = (_book: Book, i: number) => String(i);
-
 const Grid = observer(function Grid({ vm, onOpen }: { vm: CategoryViewModel; onOpen: (book: Book) => void }) {
   const { width } = useWindowDimensions();
   const cellWidth = (width - GAP * (COLUMNS + 1)) / COLUMNS;
-  const rowStep = cellWidth / CELL_RATIO + GAP;
-  const renderItem = useCallback(
-    ({ item, index }: { item: Book; index: number }) => <BookCell book={item} position={index} width={cellWidth} onOpen={onOpen} />,
+  const renderCell = useCallback(
+    (book: Book, index: number) => <BookCell book={book} position={index} width={cellWidth} onOpen={onOpen} />,
     [cellWidth, onOpen],
   );
-  const getItemLayout = useCallback(
-    (_: unknown, row: number) => ({ length: rowStep, offset: GAP + rowStep * row, index: row }),
-    [rowStep],
-  );
   return (
-    <FlatList
+    <FixedCellGrid
       testID="category.grid"
-      data={vm.shownBooks}
-      numColumns={COLUMNS}
-      keyExtractor={cellKey}
-      renderItem={renderItem}
-      getItemLayout={getItemLayout}
-      columnWrapperStyle={styles.rowGap}
-      contentContainerStyle={styles.grid}
-      initialNumToRender={6}
-      maxToRenderPerBatch={4}
-      windowSize={2}
+      items={vm.shownBooks}
+      columns={COLUMNS}
+      cellWidth={cellWidth}
+      cellHeight={cellWidth / CELL_RATIO}
+      gap={GAP}
+      renderCell={renderCell}
     />
   );
 });
@@ -157,6 +145,4 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     color: '#000000',
   },
-  grid: { paddingHorizontal: GAP, paddingVertical: GAP, gap: GAP },
-  rowGap: { gap: GAP },
 });

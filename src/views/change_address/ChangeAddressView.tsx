@@ -1,12 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, push, replace } from '../../core/navigation/navigation';
+import { goBack, replace } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { store } from '../../core/store/store';
-import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import type { Member } from '../../data/models/Member';
@@ -17,6 +15,8 @@ import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { FormField, type FormFieldProps } from '../../widgets/form/FormField';
+import { FormSubmitButton } from '../../widgets/form/FormSubmitButton';
+import { KendraCodeField } from '../../widgets/form/KendraCodeField';
 import { ChangeAddressViewModel, type HandField } from './ChangeAddressViewModel';
 
 const ID = 'changeAddress';
@@ -51,23 +51,13 @@ const Form = observer(function Form({ vm }: Vm) {
     <View testID={`${ID}.form`}>
       <Editable vm={vm} field="name" label={L.name} autoCapitalize="words" returnKeyType="next" />
       <FormField label={L.mobile} value={vm.mobile} prefix="+91" maxLength={10} keyboardType="phone-pad" testID={`${ID}.mobile`} />
-      <Editable
-        vm={vm}
-        field="kendraCode"
-        label={L.kendraCode}
-        maxLength={6}
-        showCounter
-        keyboardType="number-pad"
-        returnKeyType="done"
-        trailing={
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear" testID={`${ID}.kendraCode.clear.button`} onPress={() => vm.clearKendraCode()}>
-            <MaterialIcons name="clear" size={20} color={AppUIColorTheme.primary} />
-          </Pressable>
-        }
+      <KendraCodeField
+        value={vm.fields.kendraCode}
+        error={vm.errors.kendraCode}
+        onChangeText={(text) => vm.setField('kendraCode', text)}
+        onClear={() => vm.clearKendraCode()}
+        testID={ID}
       />
-      <Pressable accessibilityRole="link" testID={`${ID}.findKendra.link`} onPress={() => push('/findKendraCodeView')}>
-        <Text style={[styles.link, { fontSize: sp(14) }]}>{T.findKendraLink}</Text>
-      </Pressable>
       {vm.kendraVerified ? (
         <View testID={`${ID}.kendraFields`}>
           <FormField label={L.country} value={vm.country} testID={`${ID}.country`} />
@@ -86,15 +76,7 @@ const Form = observer(function Form({ vm }: Vm) {
 });
 
 const SubmitButton = observer(function SubmitButton({ vm, onPress }: Vm & { onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" testID={`${ID}.submit.button`} style={styles.submit} onPress={onPress}>
-      {vm.isLoading ? (
-        <ActivityIndicator color="#FFFFFF" testID={`${ID}.submit.loading`} />
-      ) : (
-        <Text style={[styles.submitText, { fontSize: sp(14) }]}>{vm.kendraVerified ? F.save : T.next}</Text>
-      )}
-    </Pressable>
-  );
+  return <FormSubmitButton title={vm.kendraVerified ? F.save : T.next} busy={vm.isLoading} onPress={onPress} testID={`${ID}.submit`} />;
 });
 
 /** The change of a subscription to delivery by hand through a checked kendra. */
@@ -136,14 +118,4 @@ const styles = StyleSheet.create({
   heading: { color: '#000000', textAlign: 'center', marginBottom: 4 },
   bold: { color: '#000000', fontWeight: '700', marginBottom: 8 },
   divider: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 12 },
-  link: { color: AppUIColorTheme.primary, fontWeight: '700', marginVertical: 8 },
-  submit: {
-    marginTop: 16,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: AppUIColorTheme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#FFFFFF', fontWeight: '700' },
 });

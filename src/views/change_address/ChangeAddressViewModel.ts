@@ -3,13 +3,13 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { showAlert } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
 import { asciiOnly } from '../../core/utils/asciiFilter';
-import { checkKendra, type KendraCheckNetwork } from '../../data/kendra/kendraCheck';
+import { checkKendraFor, kendraAddressFields, type KendraCheckNetwork } from '../../data/kendra/kendraCheck';
 import { KendraHistory } from '../../data/kendra/kendraHistory';
 import type { KendraData } from '../../data/models/KendraData';
 import type { Member } from '../../data/models/Member';
 import type { UpdateSubscriptionRequest } from '../../data/models/UpdateSubscriptionRequest';
 import type { UpdateSubscriptionResponse } from '../../data/models/UpdateSubscriptionResponse';
-import { type ChangeNetwork, outcomeOfChange, type SaveOutcome } from '../../data/subscription/subscriptionChange';
+import { type ChangeNetwork, outcomeOfChange, type SaveOutcome, sendChange } from '../../data/subscription/subscriptionChange';
 import { SubscriptionTexts } from '../../data/subscription/subscriptionTexts';
 
 export interface ChangeAddressDeps {
@@ -148,22 +148,8 @@ export class ChangeAddressViewModel {
   }
 
   /** Asks the server for the kendra of a code; the answer applies only while the field still holds it. */
-  async checkKendraCode(code: string): Promise<'accepted' | 'refused' | 'stale'> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const outcome = await checkKendra(this.deps.network, this.history, code, () => this.fields.kendraCode === code);
-      return runInAction(() => {
-        if (outcome.result === 'refused') this.kendraVerified = false;
-        if (outcome.result === 'accepted') {
-          this.kendraVerified = true;
-          this.kendraData = outcome.record;
-          this.loadKendraList();
-        }
-        return outcome.result;
-      });
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+  checkKendraCode(code: string): Promise<'accepted' | 'refused' | 'stale'> {
+    return checkKendraFor(this, this.deps.network, this.history, code, () => this.fields.kendraCode === code);
   }
 
   /** The stored history; an unreadable one is stored afresh as empty and the list kept. */
@@ -173,31 +159,15 @@ export class ChangeAddressViewModel {
   }
 
   /** Sends the change; an answer is kept in `updateResponse`. An error passes on. */
-  async updateSubscription(request: UpdateSubscriptionRequest): Promise<UpdateSubscriptionResponse | null> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const answer = await this.deps.network.updateSubscription(request);
-      if (answer !== null) runInAction(() => (this.updateResponse = answer));
-      return answer;
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+  updateSubscription(request: UpdateSubscriptionRequest): Promise<UpdateSubscriptionResponse | null> {
+    return sendChange(this, this.deps.network, request);
   }
 
   private fillFromKendra(): void {
     const data = this.kendraData;
     if (!this.kendraVerified || data === null) return;
     runInAction(() => {
-      Object.assign(this.fields, {
-        state: data.stateName,
-        sanghat: data.sanghatName,
-        district: data.districtName,
-        taluka: data.talukaName,
-        village: data.villageName,
-        pincode: String(data.pinCode),
-        group: data.group,
-        kendraName: data.kendraName,
-      });
+      Object.assign(this.fields, kendraAddressFields(data));
     });
   }
 

@@ -1,11 +1,11 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { asciiOnly } from '../../core/utils/asciiFilter';
 import type { Member } from '../../data/models/Member';
 import type { UpdateSubscriptionRequest } from '../../data/models/UpdateSubscriptionRequest';
 import type { UpdateSubscriptionResponse } from '../../data/models/UpdateSubscriptionResponse';
 import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderRequest';
-import { type ChangeNetwork, outcomeOfChange, type SaveOutcome } from '../../data/subscription/subscriptionChange';
+import { type ChangeNetwork, outcomeOfChange, type SaveOutcome, sendChange } from '../../data/subscription/subscriptionChange';
 import { languagesFor, RELATIONSHIPS, SubscriptionTexts } from '../../data/subscription/subscriptionTexts';
 
 /** One member's three fields' messages; null where a field is valid. */
@@ -98,14 +98,7 @@ export class ChangeLanguageViewModel {
   }
 
   /** Sends the change; an answer is kept in `updateResponse`. An error passes on. */
-  async updateSubscription(request: UpdateSubscriptionRequest): Promise<UpdateSubscriptionResponse | null> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const answer = await this.network.updateSubscription(request);
-      if (answer !== null) runInAction(() => (this.updateResponse = answer));
-      return answer;
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+  updateSubscription(request: UpdateSubscriptionRequest): Promise<UpdateSubscriptionResponse | null> {
+    return sendChange(this, this.network, request);
   }
 }

@@ -1,11 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, replace } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { store } from '../../core/store/store';
-import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import type { Member } from '../../data/models/Member';
@@ -17,7 +16,8 @@ import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { FormField, type FormFieldProps } from '../../widgets/form/FormField';
-import { StateDistrictFields } from '../../widgets/form/StateDistrictFields';
+import { FormSubmitButton } from '../../widgets/form/FormSubmitButton';
+import { StateDistrictFormFields } from '../../widgets/form/StateDistrictFields';
 import { ChangePostAddressViewModel, type PostField } from './ChangePostAddressViewModel';
 
 const ID = 'changePostAddress';
@@ -48,17 +48,7 @@ const Form = observer(function Form({ vm }: Vm) {
     <View testID={`${ID}.form`}>
       <FormField label={L.mobile} value={vm.mobile} prefix="+91" maxLength={10} keyboardType="phone-pad" testID={`${ID}.mobile`} />
       <FormField label={L.country} value={vm.country} testID={`${ID}.country`} />
-      <StateDistrictFields
-        state={vm.fields.state}
-        district={vm.fields.district}
-        stateError={vm.errors.state}
-        districtError={vm.errors.district}
-        states={() => vm.states}
-        districts={() => vm.districts}
-        onChooseState={(state) => vm.chooseState(state)}
-        onChooseDistrict={(district) => vm.chooseDistrict(district)}
-        testID={ID}
-      />
+      <StateDistrictFormFields form={vm} testID={ID} />
       <Editable vm={vm} field="pincode" label={L.pincode} maxLength={6} showCounter keyboardType="number-pad" returnKeyType="next" />
       <Editable vm={vm} field="addressLineOne" label={L.addressLineOne} maxLength={30} showCounter autoCapitalize="words" returnKeyType="next" />
       <Editable vm={vm} field="addressLineTwo" label={L.addressLineTwo} maxLength={30} showCounter autoCapitalize="words" returnKeyType="done" />
@@ -67,15 +57,7 @@ const Form = observer(function Form({ vm }: Vm) {
 });
 
 const SaveButton = observer(function SaveButton({ vm, onPress }: Vm & { onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" testID={`${ID}.save.button`} style={styles.submit} onPress={onPress}>
-      {vm.isLoading ? (
-        <ActivityIndicator color="#FFFFFF" testID={`${ID}.save.loading`} />
-      ) : (
-        <Text style={[styles.submitText, { fontSize: sp(14) }]}>{F.save}</Text>
-      )}
-    </Pressable>
-  );
+  return <FormSubmitButton title={F.save} busy={vm.isLoading} onPress={onPress} testID={`${ID}.save`} />;
 });
 
 /** A new postal address for a subscription delivered by post. */
@@ -117,13 +99,4 @@ const styles = StyleSheet.create({
   column: { padding: 16, paddingBottom: 32 },
   heading: { color: '#000000', textAlign: 'center', marginBottom: 4 },
   divider: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 12 },
-  submit: {
-    marginTop: 16,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: AppUIColorTheme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -5,8 +5,9 @@ import { asciiOnly } from '../../core/utils/asciiFilter';
 import type { Member } from '../../data/models/Member';
 import type { UpdateSubscriptionRequest } from '../../data/models/UpdateSubscriptionRequest';
 import type { UpdateSubscriptionResponse } from '../../data/models/UpdateSubscriptionResponse';
-import { districtsOf, type StateDistrictEntry, statesOf } from '../../data/subscription/stateDistrict';
-import { type ChangeNetwork, outcomeOfChange, type SaveOutcome } from '../../data/subscription/subscriptionChange';
+import type { StateDistrictEntry } from '../../data/subscription/stateDistrict';
+import { fillDistrictList, readStateDistrictList } from '../../data/subscription/stateDistrictForm';
+import { type ChangeNetwork, outcomeOfChange, type SaveOutcome, sendChange } from '../../data/subscription/subscriptionChange';
 import { SubscriptionTexts } from '../../data/subscription/subscriptionTexts';
 
 export interface ChangePostAddressDeps {
@@ -88,22 +89,12 @@ export class ChangePostAddressViewModel {
     this.fields.district = district;
   }
 
-  async readJson(): Promise<void> {
-    const list = await this.deps.loadStateDistrictList();
-    runInAction(() => {
-      this.stateDistrictData = list;
-      this.states = statesOf(list);
-    });
+  readJson(): Promise<void> {
+    return readStateDistrictList(this, () => this.deps.loadStateDistrictList());
   }
 
   getDistrictList(state: string): void {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const districts = districtsOf(this.stateDistrictData ?? [], state);
-      runInAction(() => (this.districts = districts));
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+    fillDistrictList(this, state);
   }
 
   /** "Save": refused while a save runs and while a field fails; otherwise one request. */
@@ -134,14 +125,7 @@ export class ChangePostAddressViewModel {
   }
 
   /** Sends the change; an answer is kept in `updateResponse`. An error passes on. */
-  async updateSubscription(request: UpdateSubscriptionRequest): Promise<UpdateSubscriptionResponse | null> {
-    runInAction(() => (this.isLoading = true));
-    try {
-      const answer = await this.deps.network.updateSubscription(request);
-      if (answer !== null) runInAction(() => (this.updateResponse = answer));
-      return answer;
-    } finally {
-      runInAction(() => (this.isLoading = false));
-    }
+  updateSubscription(request: UpdateSubscriptionRequest): Promise<UpdateSubscriptionResponse | null> {
+    return sendChange(this, this.deps.network, request);
   }
 }

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
@@ -15,10 +15,9 @@ import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { openInViewer } from '../../platform/fileViewer';
-import { haptics } from '../../platform/haptics';
 import { BADGE_GREEN, BADGE_RED, CardBar, CardBarDivider, OrderCardFrame } from '../../widgets/OrderCardFrame';
 import { showRefundConfirmation, showStatusDialog } from '../../widgets/orderDialogs';
-import { OutlinedField } from '../../widgets/OutlinedField';
+import { PhoneSearchForm } from '../../widgets/PhoneSearchForm';
 import { CheckBookOrderTexts as T } from './checkBookOrderTexts';
 import { asciiOnly, CheckBookOrderViewModel, phoneError, searchCardBar } from './CheckBookOrderViewModel';
 
@@ -150,7 +149,6 @@ export const CheckBookOrderView = observer(function CheckBookOrderView() {
   useSystemBack(backPressed);
 
   const getStatus = () => {
-    haptics.heavy();
     if (phoneError(phone) !== null) return;
     Keyboard.dismiss();
     vm.search(phone).catch(logFailure('Orders not loaded'));
@@ -164,20 +162,15 @@ export const CheckBookOrderView = observer(function CheckBookOrderView() {
       testID="checkBookOrder"
       body={
         <View style={styles.body}>
-          <View style={styles.form}>
-            <OutlinedField
-              testID="checkBookOrder.phone"
-              label={T.mobileLabel}
-              value={phone}
-              onChangeText={(text) => setPhone(asciiOnly(text))}
-              error={phoneError(phone)}
-              keyboardType="number-pad"
-              returnKeyType="done"
-            />
-            <Pressable accessibilityRole="button" testID="checkBookOrder.getStatus.button" style={styles.getStatus} onPress={getStatus}>
-              <Text style={styles.getStatusText}>{T.getStatus}</Text>
-            </Pressable>
-          </View>
+          <PhoneSearchForm
+            testID="checkBookOrder"
+            label={T.mobileLabel}
+            buttonTitle={T.getStatus}
+            value={phone}
+            onChangeText={(text) => setPhone(asciiOnly(text))}
+            error={phoneError(phone)}
+            onSearch={getStatus}
+          />
           <Results vm={vm} phone={phone} />
         </View>
       }
@@ -187,16 +180,6 @@ export const CheckBookOrderView = observer(function CheckBookOrderView() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  form: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
-  getStatus: {
-    alignSelf: 'center',
-    backgroundColor: AppUIColorTheme.primary,
-    borderRadius: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginTop: 4,
-  },
-  getStatusText: { color: '#FFFFFF', fontWeight: '700' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { color: '#000000', textAlign: 'center' },
   list: { paddingVertical: 5 },

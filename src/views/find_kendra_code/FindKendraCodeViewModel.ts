@@ -1,8 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { snackbars } from '../../core/notices/snackbars';
-import { HIERARCHY_ROOT_ID, HierarchyWalk } from '../../data/hierarchy/HierarchyWalk';
-import { LatestCall } from '../../data/hierarchy/LatestCall';
+import { HierarchyLookupForm } from '../../data/hierarchy/HierarchyLookupForm';
 import { textForm } from '../../data/models/jsonValue';
 import { kendraLookupFromJson } from '../../data/models/KendraLookup';
 import type { Location } from '../../data/models/Location';
@@ -19,38 +18,25 @@ export interface FindKendraCodeDeps {
 const logStopped = (error: unknown): void => console.log('Find kendra code: call stopped', String(error));
 
 /** The find-kendra screen: six hierarchy levels down to a kendra, whose code can be copied. */
-export class FindKendraCodeViewModel {
-  readonly busy = new LatestCall();
-  readonly walk: HierarchyWalk;
+export class FindKendraCodeViewModel extends HierarchyLookupForm {
   resultCode = '';
   resultName = '';
   showResult = false;
 
   constructor(private readonly deps: FindKendraCodeDeps) {
-    this.walk = new HierarchyWalk(KENDRA_LEVEL + 1, (id) => deps.network.getLocationChild(id), this.busy, () => {
-      this.showResult = false;
-    });
+    super(
+      KENDRA_LEVEL,
+      (id) => deps.network.getLocationChild(id),
+      () => {
+        this.showResult = false;
+      },
+      logStopped,
+    );
     makeObservable(this, { resultCode: observable, resultName: observable, showResult: observable, reset: action });
   }
 
-  get isLoading(): boolean {
-    return this.busy.isLoading;
-  }
-
-  onInit(): void {
-    this.getState().catch(logStopped);
-  }
-
-  getState(): Promise<void> {
-    return this.walk.load(0, HIERARCHY_ROOT_ID);
-  }
-
-  /** A tap on an entry of a level's sheet. */
-  choose(level: number, node: Location): void {
-    this.walk.choose(level, node);
-    const next =
-      level < KENDRA_LEVEL ? this.walk.load(level + 1, node.id) : this.getKendraDetails(node.code === undefined || node.code === null ? '' : textForm(node.code));
-    next.catch(logStopped);
+  protected lookUp(node: Location): Promise<void> {
+    return this.getKendraDetails(node.code === undefined || node.code === null ? '' : textForm(node.code));
   }
 
   /** Looks the kendra up; the previous result is cleared first, so a failure shows none. */

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, Constants } from '../../core/constants/Constants';
@@ -9,7 +9,6 @@ import { dialogs } from '../../core/notices/dialogs';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
-import { useViewModel } from '../../core/viewModel';
 import type { Book } from '../../data/models/Book';
 import type { Category } from '../../data/models/Category';
 import { refreshCatalogue } from '../../data/services/catalogueRefresh';
@@ -27,6 +26,7 @@ import { openCartBottomSheet } from '../../widgets/CartBottomSheet';
 import { showNoticeDialog, TRUST_NAME } from '../../widgets/cartDialogs';
 import { OverlayDialog } from '../../widgets/OverlayDialog';
 import { CONSENT_TEXT } from './consentText';
+import { awaitReveal, onCatalogueStored, takeHomeSlot } from './homeHandOver';
 import { HomeViewModel } from './HomeViewModel';
 
 const CAROUSEL = ['mainBanner1.png', 'mainBanner2.png'];
@@ -177,7 +177,7 @@ const Banner = observer(function Banner({ vm }: { vm: HomeViewModel }) {
 
 type HomeEntry = Category | null;
 
-const HomeBody = observer(function HomeBody({ vm }: { vm: HomeViewModel }) {
+const HomeBody = observer(function HomeBody({ vm, shown }: { vm: HomeViewModel; shown: boolean }) {
   const { height } = useWindowDimensions();
   const rowHeight = height * 0.3;
   const onOpen = useCallback((book: Book) => openCartBottomSheet(book, vm), [vm]);
@@ -188,7 +188,8 @@ const HomeBody = observer(function HomeBody({ vm }: { vm: HomeViewModel }) {
   );
   const categories = vm.catalogue?.categories;
   const entries = useMemo<HomeEntry[]>(() => [null, ...(categories ?? [])], [categories]);
-  if (vm.isLoading) {
+  // Behind the splash the check has not started yet; it starts as soon as the page is shown.
+  if (vm.isLoading || !shown) {
     return (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="home.loading.indicator" />
@@ -207,22 +208,65 @@ const HomeBody = observer(function HomeBody({ vm }: { vm: HomeViewModel }) {
   );
 });
 
+/** The screen's controller: made once, started when the page is shown, released when it goes. */
+function useHomeViewModel(): HomeViewModel {
+  const [vm] = useState(() => new HomeViewModel({ store, network: NetworkService, refreshCatalogue, installedVersion }));
+  useEffect(() => () => vm.onClose(), [vm]);
+  return vm;
+}
+
+/**
+ * False while this is the home screen built behind the playing splash: it has read the
+ * stored catalogue and cart and waits. Once shown (at once for every other home screen)
+ * the controller starts, configuration check first.
+ */
+function useShown(vm: HomeViewModel): boolean {
+  const [builtBehindSplash] = useState(takeHomeSlot);
+  const [shown, setShown] = useState(!builtBehindSplash);
+  useEffect(() => {
+    if (!builtBehindSplash) {
+      vm.onInit();
+      return undefined;
+    }
+    vm.loadStored();
+    // On a first start the splash's download stores the catalogue meanwhile: parse it now too.
+    const stopReading = onCatalogueStored(() => vm.loadStored());
+    // Started in the hand-over itself, so the page is shown with the check's indicator.
+    const stopWaiting = awaitReveal(() => {
+      stopReading();
+      vm.onInit();
+      setShown(true);
+    });
+    return () => {
+      stopReading();
+      stopWaiting();
+    };
+  }, [vm, builtBehindSplash]);
+  return shown;
+}
+
 const entryKey = (item: HomeEntry, i: number) => (item === null ? 'banner' : `category.${i - 1}.${item.categoryId}`);
 
 /** The hub: banners, one row of covers per category, and the check's two notices above all. */
 export const HomeView = observer(function HomeView() {
-  const vm = useViewModel(
-    () => new HomeViewModel({ store, network: NetworkService, refreshCatalogue, installedVersion }),
-  );
+  const vm = useHomeViewModel();
+  const shown = useShown(vm);
   return (
-    <View style={styles.root}>
+    // Behind the splash the page is not there yet for the member: not reachable by touch or
+    // by a screen reader, and not yet named "home".
+    <View
+      style={styles.root}
+      pointerEvents={shown ? 'auto' : 'none'}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+    >
       <BaseScaffold
         title={AppText.appTitle}
         drawer={() => <AppDrawer storage={store} />}
         onTrailingAction={() => push('/cartScreen')}
         trailingActionTitle={String(vm.cartCount ?? 0)}
-        testID="home"
-        body={<HomeBody vm={vm} />}
+        testID={shown ? 'home' : undefined}
+        body={<HomeBody vm={vm} shown={shown} />}
       />
       <OverlayDialog
         testID="home.update"

@@ -124,10 +124,18 @@ export class HomeViewModel extends CartScreenModel implements CartController {
   }
 
   onInit(): void {
+    this.loadStored();
+    this.startCheck();
+  }
+
+  /**
+   * The stored catalogue and cart, read (and parsed) without starting the check: what the
+   * home screen built behind the splash does before it is shown.
+   */
+  loadStored(): void {
     this.cart.loadAllBooks();
     this.cart.loadCart();
     this.cart.getCartTotal();
-    this.startCheck();
   }
 
   /** Runs the check without waiting for it; the "Update" button does the same. */

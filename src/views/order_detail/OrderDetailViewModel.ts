@@ -1,8 +1,8 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { KeyValueStore } from '../../core/store/store';
 import type { OrderItem } from '../../data/models/OrderItem';
-import { writtenDay } from '../../data/orders/orderDates';
+import { loadOrderLines } from '../../data/orders/orderLines';
 import { copyStoredBookMap, type LineBook, lineBook, type StoredBookMap } from '../../data/orders/storedBooks';
 import type { NetworkServiceType } from '../../data/services/NetworkService';
 
@@ -64,20 +64,7 @@ export class OrderDetailViewModel {
   }
 
   /** Loads the order; an unreadable date leaves only the date unset. */
-  async fetchOrderDetails(orderId: string): Promise<void> {
-    this.setLoading(true);
-    try {
-      const order = await this.deps.network.fetchOrderDetails(orderId);
-      if (order === null) return;
-      runInAction(() => {
-        this.purchaseCost = order.purchaseCost;
-        this.items = order.items;
-      });
-      const day = writtenDay(order.date);
-      if (day === null) throw new Error(`The order's date "${order.date}" is no date-time`);
-      runInAction(() => (this.orderDate = day));
-    } finally {
-      this.setLoading(false);
-    }
+  fetchOrderDetails(orderId: string): Promise<void> {
+    return loadOrderLines(this, this.deps.network, orderId);
   }
 }

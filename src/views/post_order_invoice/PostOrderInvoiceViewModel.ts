@@ -1,11 +1,11 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { push } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import type { KeyValueStore } from '../../core/store/store';
 import type { OrderDetailsResponse } from '../../data/models/OrderDetailsResponse';
 import type { OrderItem } from '../../data/models/OrderItem';
-import { writtenDay } from '../../data/orders/orderDates';
+import { loadOrderLines } from '../../data/orders/orderLines';
 import { copyStoredBookMap, type StoredBookMap } from '../../data/orders/storedBooks';
 import type { NetworkServiceType } from '../../data/services/NetworkService';
 
@@ -48,22 +48,8 @@ export class PostOrderInvoiceViewModel {
     this.isLoading = value;
   }
 
-  async fetchOrderDetails(invoiceId: string): Promise<void> {
-    this.setLoading(true);
-    try {
-      const order = await this.deps.network.fetchOrderDetails(invoiceId);
-      if (order === null) return;
-      runInAction(() => {
-        this.orderDetails = order;
-        this.purchaseCost = order.purchaseCost;
-        this.items = order.items;
-      });
-      const day = writtenDay(order.date);
-      if (day === null) throw new Error(`The order's date "${order.date}" is no date-time`);
-      runInAction(() => (this.orderDate = day));
-    } finally {
-      this.setLoading(false);
-    }
+  fetchOrderDetails(invoiceId: string): Promise<void> {
+    return loadOrderLines(this, this.deps.network, invoiceId, (order) => (this.orderDetails = order));
   }
 
   /**

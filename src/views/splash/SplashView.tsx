@@ -8,6 +8,7 @@ import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
 import { installedVersion } from '../../platform/appInfo';
 import { lockPortraitUp } from '../../platform/orientation';
+import { catalogueStored } from '../home/homeHandOver';
 import { SplashViewModel } from './SplashViewModel';
 
 type IntroVideoComponent = ComponentType<{ onStarted: () => void }>;
@@ -36,6 +37,7 @@ function useLinearFade(shown: boolean, durationMs: number): number {
 async function loadAndRefreshCatalogue(): Promise<void> {
   const { refreshCatalogue } = await loadAppChunk();
   await refreshCatalogue();
+  catalogueStored();
 }
 
 /** Plays the intro, prepares the store and after 4 s gives way to the home screen. */

@@ -5,7 +5,7 @@ import { showAlert } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
 import { alphanumeric, asciiOnly } from '../../core/utils/inputFilters';
 import { CartScreenModel } from '../../data/cart/CartScreenModel';
-import { createCheckoutInvoice, type InvoiceNetwork, isMobileNumber } from '../../data/checkout/checkoutInvoice';
+import { createInvoiceFor, type InvoiceNetwork, isMobileNumber } from '../../data/checkout/checkoutInvoice';
 import { findKendra, KendraHistory } from '../../data/kendra/kendraHistory';
 import type { KendraCheckResponse } from '../../data/models/KendraCheckResponse';
 import type { KendraData } from '../../data/models/KendraData';
@@ -75,11 +75,7 @@ export class UserDetailScreenViewModel extends CartScreenModel {
   }
 
   onInit(): void {
-    runInAction(() => {
-      this.cart.setCartCount(0);
-      this.cart.loadCart();
-      this.cart.getCartTotal();
-    });
+    this.reloadCart();
     this.loadKendraList();
   }
 
@@ -147,21 +143,8 @@ export class UserDetailScreenViewModel extends CartScreenModel {
   }
 
   /** Creates the invoice of the cart; true when one was created and `invoiceId` holds its id. */
-  async createInvoice(name: string, mobile: string, kendraCode: string): Promise<boolean> {
-    runInAction(() => {
-      this.isLoading = true;
-      this.invoiceId = '0000';
-    });
-    try {
-      const id = await createCheckoutInvoice(this.deps.store, this.deps.network, this, { name, mobile, kendraCode });
-      if (id === undefined) return false;
-      runInAction(() => {
-        this.invoiceId = id;
-      });
-      return true;
-    } finally {
-      this.setLoading(false);
-    }
+  createInvoice(name: string, mobile: string, kendraCode: string): Promise<boolean> {
+    return createInvoiceFor(this, this.deps.store, this.deps.network, this, { name, mobile, kendraCode });
   }
 
   /** The first refusal of an incomplete form, or null when it is complete. */

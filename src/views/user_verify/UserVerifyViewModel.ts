@@ -6,7 +6,7 @@ import { showAlert, snackbars } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
 import { alphanumeric } from '../../core/utils/inputFilters';
 import { CartScreenModel } from '../../data/cart/CartScreenModel';
-import { createCheckoutInvoice, type InvoiceNetwork, isMobileNumber } from '../../data/checkout/checkoutInvoice';
+import { createInvoiceFor, type InvoiceNetwork, isMobileNumber } from '../../data/checkout/checkoutInvoice';
 import type { SendOtpResponse } from '../../data/models/SendOtpResponse';
 import type { VerifyOtpRequest } from '../../data/models/VerifyOtpRequest';
 import { type VerifyOtpResponse, verifyOtpResponseToJson } from '../../data/models/VerifyOtpResponse';
@@ -88,11 +88,7 @@ export class UserVerifyViewModel extends CartScreenModel {
   }
 
   onInit(): void {
-    runInAction(() => {
-      this.cart.setCartCount(0);
-      this.cart.loadCart();
-      this.cart.getCartTotal();
-    });
+    this.reloadCart();
   }
 
   onClose(): void {
@@ -171,21 +167,8 @@ export class UserVerifyViewModel extends CartScreenModel {
   }
 
   /** Creates the checkout's invoice; true when one was created and `invoiceId` holds its id. */
-  async createInvoice(name: string, mobile: string, kendraCode: string): Promise<boolean> {
-    runInAction(() => {
-      this.isLoading = true;
-      this.invoiceId = '0000';
-    });
-    try {
-      const id = await createCheckoutInvoice(this.deps.store, this.deps.network, this, { name, mobile, kendraCode });
-      if (id === undefined) return false;
-      runInAction(() => {
-        this.invoiceId = id;
-      });
-      return true;
-    } finally {
-      this.setLoading(false);
-    }
+  createInvoice(name: string, mobile: string, kendraCode: string): Promise<boolean> {
+    return createInvoiceFor(this, this.deps.store, this.deps.network, this, { name, mobile, kendraCode });
   }
 
   /**

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { goBack, push, resetTo } from '../../core/navigation/navigation';
 import { useOpenOnce } from '../../core/navigation/useOpenOnce';
@@ -17,10 +17,9 @@ import { localDayOf } from '../../data/subscription/subscriptionDates';
 import { searchSubscriptionStrip } from '../../data/subscription/subscriptionLabels';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
-import { haptics } from '../../platform/haptics';
 import { BADGE_GREEN, BADGE_RED, CardBar, CardBarDivider, OrderCardFrame } from '../../widgets/OrderCardFrame';
 import { showRefundConfirmation, showStatusDialog } from '../../widgets/orderDialogs';
-import { OutlinedField } from '../../widgets/OutlinedField';
+import { PhoneSearchForm } from '../../widgets/PhoneSearchForm';
 import { SubscriptionCheckViewModel } from './SubscriptionCheckViewModel';
 
 const ID = 'checkSubscription';
@@ -147,28 +146,15 @@ export const SubscriptionCheckView = observer(function SubscriptionCheckView() {
       testID={ID}
       body={
         <View style={styles.body}>
-          <View style={styles.form}>
-            <OutlinedField
-              testID={`${ID}.phone`}
-              label={T.mobileLabel}
-              value={vm.phone}
-              onChangeText={(text) => vm.setPhone(text)}
-              error={vm.phoneError}
-              keyboardType="number-pad"
-              returnKeyType="done"
-            />
-            <Pressable
-              accessibilityRole="button"
-              testID={`${ID}.getStatus.button`}
-              style={styles.getStatus}
-              onPress={() => {
-                haptics.heavy();
-                getStatus();
-              }}
-            >
-              <Text style={styles.getStatusText}>{T.getStatus}</Text>
-            </Pressable>
-          </View>
+          <PhoneSearchForm
+            testID={ID}
+            label={T.mobileLabel}
+            buttonTitle={T.getStatus}
+            value={vm.phone}
+            onChangeText={(text) => vm.setPhone(text)}
+            error={vm.phoneError}
+            onSearch={getStatus}
+          />
           <Results vm={vm} />
         </View>
       }
@@ -178,16 +164,6 @@ export const SubscriptionCheckView = observer(function SubscriptionCheckView() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  form: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
-  getStatus: {
-    alignSelf: 'center',
-    backgroundColor: AppUIColorTheme.primary,
-    borderRadius: 5,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    marginTop: 4,
-  },
-  getStatusText: { color: '#FFFFFF', fontWeight: '700' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { color: '#000000', textAlign: 'center' },
   list: { paddingVertical: 5 },

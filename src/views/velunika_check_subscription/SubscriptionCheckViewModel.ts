@@ -1,13 +1,13 @@
-import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { KeyValueStore } from '../../core/store/store';
 import { asciiOnly } from '../../core/utils/asciiFilter';
 import type { SubscriptionResponse } from '../../data/models/SubscriptionResponse';
-import { StatusAndRefund } from '../../data/orders/StatusAndRefund';
+import type { StatusAndRefund } from '../../data/orders/StatusAndRefund';
 import type { NetworkServiceType } from '../../data/services/NetworkService';
 import { FollowUpTexts } from '../../data/subscription/followUpTexts';
 import { searchSubscriptionLabel, type SearchSubscriptionLabel } from '../../data/subscription/subscriptionLabels';
-import { subscriptionStatusMessage } from '../../data/subscription/subscriptionStatus';
+import { loadSubscriptions, lookUpSubscriptionStatus, subscriptionStatusAndRefund } from '../../data/subscription/subscriptionList';
 
 export interface SubscriptionCheckDeps {
   network: Pick<NetworkServiceType, 'fetchAllSubscriptions' | 'velunikaPaytmReconcile' | 'refundVelunikaSubscription'>;
@@ -30,14 +30,7 @@ export class SubscriptionCheckViewModel {
   readonly status: StatusAndRefund;
 
   constructor(private readonly deps: SubscriptionCheckDeps) {
-    this.status = new StatusAndRefund(
-      {
-        reconcile: (id) => deps.network.velunikaPaytmReconcile(id),
-        refund: (id) => deps.network.refundVelunikaSubscription(id),
-        readStatus: subscriptionStatusMessage,
-      },
-      { title: FollowUpTexts.attention, done: FollowUpTexts.refundDone },
-    );
+    this.status = subscriptionStatusAndRefund(deps.network);
     makeObservable(this, {
       isLoading: observable,
       subscriptions: observableRef,
@@ -82,27 +75,16 @@ export class SubscriptionCheckViewModel {
   }
 
   /** Loads a number's subscriptions; when nothing comes back the previous cards stay. */
-  async fetchAllSubscriptions(phone: string): Promise<SubscriptionResponse[]> {
-    this.setLoading(true);
-    try {
-      const list = await this.deps.network.fetchAllSubscriptions(phone);
-      if (list !== null) runInAction(() => (this.subscriptions = list));
-      return this.subscriptions;
-    } finally {
-      this.setLoading(false);
-    }
+  fetchAllSubscriptions(phone: string): Promise<SubscriptionResponse[]> {
+    return loadSubscriptions(this, this.deps.network, phone);
   }
 
   /**
    * "View Status" with the readable invoice number: the dialog's message, or null for no dialog
    * (a look-up or refund already under way, or no answer). A look-up first clears the last message.
    */
-  async fetchStatus(displayInvoiceId: string): Promise<string | null> {
-    if (!this.status.canStart) return null;
-    runInAction(() => (this.statusMessage = ''));
-    const message = await this.status.viewStatus(displayInvoiceId);
-    if (message !== null) runInAction(() => (this.statusMessage = message));
-    return message;
+  fetchStatus(displayInvoiceId: string): Promise<string | null> {
+    return lookUpSubscriptionStatus(this, displayInvoiceId);
   }
 
   /** Whether a tap on "Refund" may ask its question. */

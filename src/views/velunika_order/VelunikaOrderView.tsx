@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { goBack, push } from '../../core/navigation/navigation';
 import { useOpenOnce } from '../../core/navigation/useOpenOnce';
@@ -18,7 +18,9 @@ import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { FormField } from '../../widgets/form/FormField';
-import { StateDistrictFields } from '../../widgets/form/StateDistrictFields';
+import { FormSubmitButton } from '../../widgets/form/FormSubmitButton';
+import { KendraCodeField } from '../../widgets/form/KendraCodeField';
+import { StateDistrictFormFields } from '../../widgets/form/StateDistrictFields';
 import { type OrderField, VelunikaOrderViewModel } from './VelunikaOrderViewModel';
 
 const ID = 'velunikaOrder';
@@ -103,23 +105,13 @@ const HandForm = observer(function HandForm({ vm }: Vm) {
   return (
     <View testID={`${ID}.handForm`}>
       <NameAndMobile vm={vm} />
-      <Editable
-        vm={vm}
-        field="kendraCode"
-        label={L.kendraCode}
-        maxLength={6}
-        showCounter
-        keyboardType="number-pad"
-        returnKeyType="done"
-        trailing={
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear" testID={`${ID}.kendraCode.clear.button`} onPress={() => vm.clearKendraCode()}>
-            <MaterialIcons name="clear" size={20} color={AppUIColorTheme.primary} />
-          </Pressable>
-        }
+      <KendraCodeField
+        value={vm.fields.kendraCode}
+        error={vm.errors.kendraCode}
+        onChangeText={(text) => vm.setField('kendraCode', text)}
+        onClear={() => vm.clearKendraCode()}
+        testID={ID}
       />
-      <Pressable accessibilityRole="link" testID={`${ID}.findKendra.link`} onPress={() => push('/findKendraCodeView')}>
-        <Text style={[styles.link, { fontSize: sp(14) }]}>{T.findKendraLink}</Text>
-      </Pressable>
       {vm.kendraVerified ? (
         <View testID={`${ID}.kendraFields`}>
           <FormField label={L.country} value={vm.country} testID={`${ID}.country`} />
@@ -145,17 +137,7 @@ const PostForm = observer(function PostForm({ vm }: Vm) {
     <View testID={`${ID}.postForm`}>
       <NameAndMobile vm={vm} />
       <FormField label={L.country} value={vm.country} testID={`${ID}.country`} />
-      <StateDistrictFields
-        state={vm.fields.state}
-        district={vm.fields.district}
-        stateError={vm.errors.state}
-        districtError={vm.errors.district}
-        states={() => vm.states}
-        districts={() => vm.districts}
-        onChooseState={(state) => vm.chooseState(state)}
-        onChooseDistrict={(district) => vm.chooseDistrict(district)}
-        testID={ID}
-      />
+      <StateDistrictFormFields form={vm} testID={ID} />
       <Editable vm={vm} field="pincode" label={L.pincode} maxLength={6} showCounter keyboardType="number-pad" returnKeyType="next" />
       <Editable vm={vm} field="addressLineOne" label={L.addressLineOne} maxLength={30} returnKeyType="next" />
       <Editable vm={vm} field="addressLineTwo" label={L.addressLineTwo} maxLength={30} returnKeyType="done" />
@@ -164,15 +146,7 @@ const PostForm = observer(function PostForm({ vm }: Vm) {
 });
 
 const SubmitButton = observer(function SubmitButton({ vm, onPress }: Vm & { onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" testID={`${ID}.submit.button`} style={styles.submit} onPress={onPress}>
-      {vm.isLoading ? (
-        <ActivityIndicator color="#FFFFFF" testID={`${ID}.submit.loading`} />
-      ) : (
-        <Text style={[styles.submitText, { fontSize: sp(14) }]}>{vm.kendraVerified ? T.proceed : T.next}</Text>
-      )}
-    </Pressable>
-  );
+  return <FormSubmitButton title={vm.kendraVerified ? T.proceed : T.next} busy={vm.isLoading} onPress={onPress} testID={`${ID}.submit`} />;
 });
 
 /** The first step of a subscription: delivery by hand or by post, the subscriber and the address. */
@@ -255,16 +229,6 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   toggleText: { color: '#FFFFFF', fontWeight: '700' },
-  link: { color: AppUIColorTheme.primary, fontWeight: '700', marginVertical: 8 },
-  submit: {
-    marginTop: 16,
-    height: 48,
-    borderRadius: 8,
-    backgroundColor: AppUIColorTheme.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitText: { color: '#FFFFFF', fontWeight: '700' },
   dialogCard: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20, gap: 12 },
   dialogTitle: { fontWeight: '700', color: AppUIColorTheme.primary, textAlign: 'center' },
   dialogScroll: { flex: 1 },

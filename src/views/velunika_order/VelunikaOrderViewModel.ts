@@ -4,11 +4,12 @@ import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { showAlert } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
 import { asciiOnly } from '../../core/utils/asciiFilter';
-import { checkKendra, type KendraCheckNetwork } from '../../data/kendra/kendraCheck';
+import { checkKendraFor, kendraAddressFields, type KendraCheckNetwork } from '../../data/kendra/kendraCheck';
 import { KendraHistory } from '../../data/kendra/kendraHistory';
 import type { KendraData } from '../../data/models/KendraData';
 import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderRequest';
-import { districtsOf, type StateDistrictEntry, statesOf } from '../../data/subscription/stateDistrict';
+import type { StateDistrictEntry } from '../../data/subscription/stateDistrict';
+import { fillDistrictList, readStateDistrictList } from '../../data/subscription/stateDistrictForm';
 import { readSubscriptionTerms } from '../../data/subscription/subscriptionTerms';
 import { SubscriptionTexts } from '../../data/subscription/subscriptionTexts';
 
@@ -235,26 +236,8 @@ export class VelunikaOrderViewModel {
    * Asks the server for the kendra of a code. The answer applies only while the field still
    * holds that code; an accepted kendra joins the stored history.
    */
-  async checkKendraCode(code: string): Promise<'accepted' | 'refused' | 'stale'> {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    try {
-      const outcome = await checkKendra(this.deps.network, this.history, code, () => this.fields.kendraCode === code && this.deliveryByHand);
-      return runInAction(() => {
-        if (outcome.result === 'refused') this.kendraVerified = false;
-        if (outcome.result === 'accepted') {
-          this.kendraVerified = true;
-          this.kendraData = outcome.record;
-          this.loadKendraList();
-        }
-        return outcome.result;
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+  checkKendraCode(code: string): Promise<'accepted' | 'refused' | 'stale'> {
+    return checkKendraFor(this, this.deps.network, this.history, code, () => this.fields.kendraCode === code && this.deliveryByHand);
   }
 
   /** The stored history; an unreadable one is stored afresh as empty and the list kept. */
@@ -267,44 +250,19 @@ export class VelunikaOrderViewModel {
     }
   }
 
-  async readJson(): Promise<void> {
-    const list = await this.deps.loadStateDistrictList();
-    runInAction(() => {
-      this.stateDistrictData = list;
-      this.states = statesOf(list);
-    });
+  readJson(): Promise<void> {
+    return readStateDistrictList(this, () => this.deps.loadStateDistrictList());
   }
 
   getDistrictList(state: string): void {
-    runInAction(() => {
-      this.isLoading = true;
-    });
-    try {
-      const districts = districtsOf(this.stateDistrictData ?? [], state);
-      runInAction(() => {
-        this.districts = districts;
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoading = false;
-      });
-    }
+    fillDistrictList(this, state);
   }
 
   private fillFromKendra(): void {
     const data = this.kendraData;
     if (!this.kendraVerified || data === null) return;
     runInAction(() => {
-      Object.assign(this.fields, {
-        state: data.stateName,
-        sanghat: data.sanghatName,
-        district: data.districtName,
-        taluka: data.talukaName,
-        village: data.villageName,
-        group: data.group,
-        kendraName: data.kendraName,
-        pincode: String(data.pinCode),
-      });
+      Object.assign(this.fields, kendraAddressFields(data));
     });
   }
 

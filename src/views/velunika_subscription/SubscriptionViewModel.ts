@@ -3,12 +3,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import type { VelunikaInvoiceArgs } from '../../core/navigation/routeNames';
 import type { KeyValueStore } from '../../core/store/store';
 import type { SubscriptionResponse } from '../../data/models/SubscriptionResponse';
-import { StatusAndRefund } from '../../data/orders/StatusAndRefund';
+import type { StatusAndRefund } from '../../data/orders/StatusAndRefund';
 import type { NetworkServiceType } from '../../data/services/NetworkService';
 import { orderRequestOf } from '../../data/subscription/changedSubscription';
-import { FollowUpTexts } from '../../data/subscription/followUpTexts';
 import { memberSubscriptionLabel } from '../../data/subscription/subscriptionLabels';
-import { subscriptionStatusMessage } from '../../data/subscription/subscriptionStatus';
+import { loadSubscriptions, lookUpSubscriptionStatus, subscriptionStatusAndRefund } from '../../data/subscription/subscriptionList';
 
 export interface SubscriptionDeps {
   network: Pick<NetworkServiceType, 'fetchAllSubscriptions' | 'fetchSubscriptionDetail' | 'velunikaPaytmReconcile' | 'refundVelunikaSubscription'>;
@@ -32,14 +31,7 @@ export class SubscriptionViewModel {
     private readonly deps: SubscriptionDeps,
   ) {
     this.openedAt = deps.now ? deps.now() : new Date();
-    this.status = new StatusAndRefund(
-      {
-        reconcile: (id) => deps.network.velunikaPaytmReconcile(id),
-        refund: (id) => deps.network.refundVelunikaSubscription(id),
-        readStatus: subscriptionStatusMessage,
-      },
-      { title: FollowUpTexts.attention, done: FollowUpTexts.refundDone },
-    );
+    this.status = subscriptionStatusAndRefund(deps.network);
     makeObservable(this, {
       isLoading: observable,
       subscriptions: observableRef,
@@ -63,15 +55,8 @@ export class SubscriptionViewModel {
   }
 
   /** Loads the list; when nothing comes back the list stays as it was. */
-  async fetchAllSubscriptions(phone: string): Promise<SubscriptionResponse[]> {
-    this.setLoading(true);
-    try {
-      const list = await this.deps.network.fetchAllSubscriptions(phone);
-      if (list !== null) runInAction(() => (this.subscriptions = list));
-      return this.subscriptions;
-    } finally {
-      this.setLoading(false);
-    }
+  fetchAllSubscriptions(phone: string): Promise<SubscriptionResponse[]> {
+    return loadSubscriptions(this, this.deps.network, phone);
   }
 
   async fetchSubscriptionDetail(id: string): Promise<SubscriptionResponse | null> {
@@ -89,12 +74,8 @@ export class SubscriptionViewModel {
    * "View Status": the message for the dialog, or null for no dialog (a look-up already under
    * way, or no answer). The previous message is cleared when a look-up starts.
    */
-  async fetchStatus(displayInvoiceId: string): Promise<string | null> {
-    if (!this.status.canStart) return null;
-    runInAction(() => (this.statusMessage = ''));
-    const message = await this.status.viewStatus(displayInvoiceId);
-    if (message !== null) runInAction(() => (this.statusMessage = message));
-    return message;
+  fetchStatus(displayInvoiceId: string): Promise<string | null> {
+    return lookUpSubscriptionStatus(this, displayInvoiceId);
   }
 
   /** "Okay" of the status dialog: the list again, for the number stored now. */

@@ -1,3 +1,5 @@
+import { observer } from 'mobx-react-lite';
+
 import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
 import { openChoiceSheet } from './ChoiceSheet';
 import { FormField } from './FormField';
@@ -45,3 +47,30 @@ export function StateDistrictFields({
     </>
   );
 }
+
+/** A postal form's state: its chosen state and district, their messages and their choices. */
+export interface StateDistrictForm {
+  readonly fields: { readonly state: string; readonly district: string };
+  readonly errors: { readonly state?: string | null; readonly district?: string | null };
+  readonly states: readonly string[];
+  readonly districts: readonly string[];
+  chooseState(state: string): void;
+  chooseDistrict(district: string): void;
+}
+
+/** `StateDistrictFields` bound to a postal form's view model. */
+export const StateDistrictFormFields = observer(function StateDistrictFormFields({ form, testID }: { form: StateDistrictForm; testID: string }) {
+  return (
+    <StateDistrictFields
+      state={form.fields.state}
+      district={form.fields.district}
+      stateError={form.errors.state}
+      districtError={form.errors.district}
+      states={() => form.states}
+      districts={() => form.districts}
+      onChooseState={(state) => form.chooseState(state)}
+      onChooseDistrict={(district) => form.chooseDistrict(district)}
+      testID={testID}
+    />
+  );
+});
