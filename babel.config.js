@@ -15,6 +15,20 @@ function inlineTestHooksSwitch({ types: t }) {
   };
 }
 
+/** Under Jest, which runs plain CommonJS, a lazy `import()` becomes a require in a promise. */
+function dynamicImportAsRequire({ types: t }) {
+  return {
+    name: 'dynamic-import-as-require',
+    visitor: {
+      CallExpression(path) {
+        if (path.node.callee.type !== 'Import') return;
+        const load = t.arrowFunctionExpression([], t.callExpression(t.identifier('require'), path.node.arguments));
+        path.replaceWith(t.callExpression(t.memberExpression(t.callExpression(t.memberExpression(t.identifier('Promise'), t.identifier('resolve')), []), t.identifier('then')), [load]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const isTest = api.env('test');
   api.cache.using(() => `${process.env.BABEL_ENV ?? process.env.NODE_ENV ?? ''}|${process.env.LUMORA_TEST_HOOKS === '1'}`);
@@ -22,6 +36,6 @@ module.exports = function (api) {
     presets: ['babel-preset-expo'],
     // Paper's plugin turns named imports into imports of single components (not under Jest,
     // whose module mocks expect the package entry).
-    plugins: [inlineTestHooksSwitch, ...(isTest ? [] : ['react-native-paper/babel'])],
+    plugins: [inlineTestHooksSwitch, ...(isTest ? [dynamicImportAsRequire] : ['react-native-paper/babel'])],
   };
 };

@@ -2,6 +2,12 @@
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installAppChunkLayout } = require('./scripts/metro/chunkLayout');
+
+// Screens past the home screen load as chunks of their own without moving shared code in
+// front of the splash (scripts/metro/chunkLayout.js).
+installAppChunkLayout();
+
 const config = getDefaultConfig(__dirname);
 
 // The build settings are inlined into the bundle through the app config, which Metro's cache
@@ -14,6 +20,13 @@ config.cacheVersion = require('crypto').createHash('sha256').update(settingsKey)
 // bundle gets only the English set the library itself uses.
 const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');
 const englishOnly = path.join(__dirname, 'src', 'core', 'zodLocales.js');
+// Metro keeps every module an index names: zod's core index also brings its JSON Schema output
+// and ahead-of-time compiler (a third of the library), which the records never use.
+const zodCoreDir = path.join(path.dirname(zodLocales), '..', 'core');
+const zodCoreIndex = path.join(zodCoreDir, 'index.js');
+const zodJsonSchema = path.join(zodCoreDir, 'json-schema-processors.js');
+const slimZodCore = path.join(__dirname, 'src', 'core', 'zodCore.js');
+const noJsonSchema = path.join(__dirname, 'src', 'core', 'zodNoJsonSchema.js');
 // Paper's own icons are drawn from the Material set the app already ships (src/core/paperIcons.tsx)
 // instead of bundling a second, much larger icon set.
 const paperIcons = path.join(__dirname, 'src', 'core', 'paperIcons.tsx');
@@ -30,6 +43,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && resolved.filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
+  if (resolved.type === 'sourceFile' && resolved.filePath === zodCoreIndex) return { type: 'sourceFile', filePath: slimZodCore };
+  if (resolved.type === 'sourceFile' && resolved.filePath === zodJsonSchema) return { type: 'sourceFile', filePath: noJsonSchema };
   if (platform === 'web' && resolved.type === 'sourceFile' && inertBackHandlers.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: browserBackHandler };
   }

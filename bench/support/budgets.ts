@@ -15,6 +15,8 @@ export const Budgets = {
   stepperTap4xMs: { op: '<', limit: 100 },
   fetchAllBooks2000Ms: { op: '<', limit: 20 },
   screenFirstPaint4xMs: { op: '<=', limit: 100, label: '≤ 100 ms (a screen\'s first paint)' },
+  beforeHomeJsGzipKB: { op: '<=', limit: 300 },
+  laterChunkGzipKB: { op: '<=', limit: 40 },
 } satisfies Record<string, Budget>;
 
 export function withinBudget(value: number, budget: Budget): boolean {

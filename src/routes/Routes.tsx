@@ -1,39 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName, UnnamedScreen } from '../core/navigation/routeNames';
-import { AdminOrderView } from '../views/admin_order/AdminOrderView';
-import { CallForHelpView } from '../views/call_for_help/CallForHelpView';
-import { CartView } from '../views/cart/CartView';
-import { CategoryView } from '../views/category/CategoryView';
-import { ChangeAddressView } from '../views/change_address/ChangeAddressView';
-import { ChangeLanguageView } from '../views/change_language/ChangeLanguageView';
-import { ChangePostAddressView } from '../views/change_post_address/ChangePostAddressView';
-import { CheckBookOrderView } from '../views/check_book_order/CheckBookOrderView';
-import { CheckStatusView } from '../views/check_status/CheckStatusView';
-import { DistrictOrderDetailView, MvtOrderDetailView, SanghatOrderDetailView, TalukaOrderDetailView } from '../views/demand_detail/DemandDetailView';
-import { DistrictOrderReportView } from '../views/district_order_report/DistrictOrderReportView';
-import { FindKendraCodeView } from '../views/find_kendra_code/FindKendraCodeView';
 import { HomeView } from '../views/home/HomeView';
-import { KendraOrderReportView } from '../views/kendra_order_report/KendraOrderReportView';
-import { MvtOrderReportView } from '../views/mvt_order_report/MvtOrderReportView';
-import { OrderView } from '../views/order/OrderView';
-import { OrderDetailView } from '../views/order_detail/OrderDetailView';
-import { PaymentFailedView } from '../views/payment/PaymentFailedView';
-import { PaymentSuccessfulView } from '../views/payment/PaymentSuccessfulView';
-import { PaymentView } from '../views/payment/PaymentView';
-import { PostOrderInvoiceView } from '../views/post_order_invoice/PostOrderInvoiceView';
-import { PreOrderInvoiceView } from '../views/preOrderInvoice/PreOrderInvoiceView';
-import { SanghatOrderReportView } from '../views/sanghat_order_report/SanghatOrderReportView';
 import { SplashView } from '../views/splash/SplashView';
-import { TalukaOrderReportView } from '../views/taluka_order_report/TalukaOrderReportView';
-import { UserDetailView } from '../views/user_detail/UserDetailView';
-import { UserVerifyView } from '../views/user_verify/UserVerifyView';
-import { VelunikaAddMemberView } from '../views/velunika_add_member/VelunikaAddMemberView';
-import { SubscriptionCheckView } from '../views/velunika_check_subscription/SubscriptionCheckView';
-import { VelunikaInvoiceView } from '../views/velunika_invoice/VelunikaInvoiceView';
-import { VelunikaOrderView } from '../views/velunika_order/VelunikaOrderView';
-import { SubscriptionView } from '../views/velunika_subscription/SubscriptionView';
-import { VelunikaSubscriptionDetailView } from '../views/velunika_subscription_details/VelunikaSubscriptionDetailView';
+import { lazyScreen } from './lazyScreen';
 
 export interface AppRoute {
   name: RouteName;
@@ -46,43 +16,43 @@ export const Routes: { routes: readonly AppRoute[] } = {
   routes: [
     { name: '/splashScreen', component: SplashView },
     { name: '/homeScreen', component: HomeView },
-    { name: '/cartScreen', component: CartView },
-    { name: '/categoryScreen', component: CategoryView },
-    { name: '/preOrderInvoiceScreen', component: PreOrderInvoiceView },
-    { name: '/postOrderInvoiceScreen', component: PostOrderInvoiceView },
-    { name: '/orderScreen', component: OrderView },
-    { name: '/subscriptionScreen', component: SubscriptionView },
-    { name: '/orderDetailScreen', component: OrderDetailView },
-    { name: '/paymentScreen', component: PaymentView },
-    { name: '/adminOrderScreen', component: AdminOrderView },
-    { name: '/talukaOrderDetailScreen', component: TalukaOrderDetailView },
-    { name: '/userDetailScreen', component: UserDetailView },
-    { name: '/userVerifyScreen', component: UserVerifyView },
-    { name: '/sanghatOrderDetailScreen', component: SanghatOrderDetailView },
-    { name: '/districtOrderDetailScreen', component: DistrictOrderDetailView },
-    { name: '/mvtOrderDetailScreen', component: MvtOrderDetailView },
-    { name: '/mvtOrderReportScreen', component: MvtOrderReportView },
-    { name: '/sanghatOrderReportScreen', component: SanghatOrderReportView },
-    { name: '/districtOrderReportScreen', component: DistrictOrderReportView },
-    { name: '/talukaOrderReportScreen', component: TalukaOrderReportView },
-    { name: '/kendraOrderReportScreen', component: KendraOrderReportView },
-    { name: '/velunikaOrderScreen', component: VelunikaOrderView },
-    { name: '/velunikaAddMember', component: VelunikaAddMemberView },
-    { name: '/checkStatus', component: CheckStatusView },
-    { name: '/subscriptionCheckScreen', component: SubscriptionCheckView },
-    { name: '/callForHelpView', component: CallForHelpView },
-    { name: '/findKendraCodeView', component: FindKendraCodeView },
-    { name: '/checkBookOrder', component: CheckBookOrderView },
+    { name: '/cartScreen', component: lazyScreen(() => import('../views/cart/CartView').then((m) => m.CartView)) },
+    { name: '/categoryScreen', component: lazyScreen(() => import('../views/category/CategoryView').then((m) => m.CategoryView)) },
+    { name: '/preOrderInvoiceScreen', component: lazyScreen(() => import('../views/preOrderInvoice/PreOrderInvoiceView').then((m) => m.PreOrderInvoiceView)) },
+    { name: '/postOrderInvoiceScreen', component: lazyScreen(() => import('../views/post_order_invoice/PostOrderInvoiceView').then((m) => m.PostOrderInvoiceView)) },
+    { name: '/orderScreen', component: lazyScreen(() => import('../views/order/OrderView').then((m) => m.OrderView)) },
+    { name: '/subscriptionScreen', component: lazyScreen(() => import('../views/velunika_subscription/SubscriptionView').then((m) => m.SubscriptionView)) },
+    { name: '/orderDetailScreen', component: lazyScreen(() => import('../views/order_detail/OrderDetailView').then((m) => m.OrderDetailView)) },
+    { name: '/paymentScreen', component: lazyScreen(() => import('../views/payment/PaymentView').then((m) => m.PaymentView)) },
+    { name: '/adminOrderScreen', component: lazyScreen(() => import('../views/admin_order/AdminOrderView').then((m) => m.AdminOrderView)) },
+    { name: '/talukaOrderDetailScreen', component: lazyScreen(() => import('../views/demand_detail/DemandDetailView').then((m) => m.TalukaOrderDetailView)) },
+    { name: '/userDetailScreen', component: lazyScreen(() => import('../views/user_detail/UserDetailView').then((m) => m.UserDetailView)) },
+    { name: '/userVerifyScreen', component: lazyScreen(() => import('../views/user_verify/UserVerifyView').then((m) => m.UserVerifyView)) },
+    { name: '/sanghatOrderDetailScreen', component: lazyScreen(() => import('../views/demand_detail/DemandDetailView').then((m) => m.SanghatOrderDetailView)) },
+    { name: '/districtOrderDetailScreen', component: lazyScreen(() => import('../views/demand_detail/DemandDetailView').then((m) => m.DistrictOrderDetailView)) },
+    { name: '/mvtOrderDetailScreen', component: lazyScreen(() => import('../views/demand_detail/DemandDetailView').then((m) => m.MvtOrderDetailView)) },
+    { name: '/mvtOrderReportScreen', component: lazyScreen(() => import('../views/mvt_order_report/MvtOrderReportView').then((m) => m.MvtOrderReportView)) },
+    { name: '/sanghatOrderReportScreen', component: lazyScreen(() => import('../views/sanghat_order_report/SanghatOrderReportView').then((m) => m.SanghatOrderReportView)) },
+    { name: '/districtOrderReportScreen', component: lazyScreen(() => import('../views/district_order_report/DistrictOrderReportView').then((m) => m.DistrictOrderReportView)) },
+    { name: '/talukaOrderReportScreen', component: lazyScreen(() => import('../views/taluka_order_report/TalukaOrderReportView').then((m) => m.TalukaOrderReportView)) },
+    { name: '/kendraOrderReportScreen', component: lazyScreen(() => import('../views/kendra_order_report/KendraOrderReportView').then((m) => m.KendraOrderReportView)) },
+    { name: '/velunikaOrderScreen', component: lazyScreen(() => import('../views/velunika_order/VelunikaOrderView').then((m) => m.VelunikaOrderView)) },
+    { name: '/velunikaAddMember', component: lazyScreen(() => import('../views/velunika_add_member/VelunikaAddMemberView').then((m) => m.VelunikaAddMemberView)) },
+    { name: '/checkStatus', component: lazyScreen(() => import('../views/check_status/CheckStatusView').then((m) => m.CheckStatusView)) },
+    { name: '/subscriptionCheckScreen', component: lazyScreen(() => import('../views/velunika_check_subscription/SubscriptionCheckView').then((m) => m.SubscriptionCheckView)) },
+    { name: '/callForHelpView', component: lazyScreen(() => import('../views/call_for_help/CallForHelpView').then((m) => m.CallForHelpView)) },
+    { name: '/findKendraCodeView', component: lazyScreen(() => import('../views/find_kendra_code/FindKendraCodeView').then((m) => m.FindKendraCodeView)) },
+    { name: '/checkBookOrder', component: lazyScreen(() => import('../views/check_book_order/CheckBookOrderView').then((m) => m.CheckBookOrderView)) },
   ],
 };
 
 /** Pages without a route name: the payment screen opens them in its own place. */
 export const UnnamedPages: readonly { name: UnnamedScreen; component: ComponentType }[] = [
-  { name: 'PaymentSuccessfulView', component: PaymentSuccessfulView },
-  { name: 'PaymentFailedView', component: PaymentFailedView },
-  { name: 'VelunikaInvoiceView', component: VelunikaInvoiceView },
-  { name: 'VelunikaSubscriptionDetailView', component: VelunikaSubscriptionDetailView },
-  { name: 'ChangeLanguageView', component: ChangeLanguageView },
-  { name: 'ChangeAddressView', component: ChangeAddressView },
-  { name: 'ChangePostAddressView', component: ChangePostAddressView },
+  { name: 'PaymentSuccessfulView', component: lazyScreen(() => import('../views/payment/PaymentSuccessfulView').then((m) => m.PaymentSuccessfulView)) },
+  { name: 'PaymentFailedView', component: lazyScreen(() => import('../views/payment/PaymentFailedView').then((m) => m.PaymentFailedView)) },
+  { name: 'VelunikaInvoiceView', component: lazyScreen(() => import('../views/velunika_invoice/VelunikaInvoiceView').then((m) => m.VelunikaInvoiceView)) },
+  { name: 'VelunikaSubscriptionDetailView', component: lazyScreen(() => import('../views/velunika_subscription_details/VelunikaSubscriptionDetailView').then((m) => m.VelunikaSubscriptionDetailView)) },
+  { name: 'ChangeLanguageView', component: lazyScreen(() => import('../views/change_language/ChangeLanguageView').then((m) => m.ChangeLanguageView)) },
+  { name: 'ChangeAddressView', component: lazyScreen(() => import('../views/change_address/ChangeAddressView').then((m) => m.ChangeAddressView)) },
+  { name: 'ChangePostAddressView', component: lazyScreen(() => import('../views/change_post_address/ChangePostAddressView').then((m) => m.ChangePostAddressView)) },
 ];

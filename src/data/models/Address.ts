@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, type JsonObject, opt, orNull } from './json';
 import { anyJson } from './jsonValue';
@@ -23,8 +23,8 @@ export interface Address {
   addressLineTwo?: string;
 }
 
-export const addressParser = z
-  .object({
+export const addressParser = z.pipe(
+  z.object({
     country: opt(z.string()),
     state: opt(z.string()),
     sanghat: opt(z.string()),
@@ -37,8 +37,7 @@ export const addressParser = z
     kendra: z.string(),
     addressLineOne: opt(z.string()),
     addressLineTwo: opt(z.string()),
-  })
-  .transform(
+  }), z.transform(
     (json): Address => ({
       country: json.country,
       state: json.state,
@@ -53,7 +52,7 @@ export const addressParser = z
       addressLineOne: json.addressLineOne,
       addressLineTwo: json.addressLineTwo,
     }),
-  );
+  ));
 
 export function addressToJson(address: Address): JsonObject {
   return {

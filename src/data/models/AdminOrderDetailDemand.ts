@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type DemandElement, demandElementParser, demandElementToJson } from './DemandElement';
 import type { JsonObject } from './json';
@@ -11,21 +11,20 @@ export interface AdminOrderDetailDemand {
   mvtDemands: DemandElement[];
 }
 
-export const adminOrderDetailDemandParser = z
-  .object({
+export const adminOrderDetailDemandParser = z.pipe(
+  z.object({
     talukaDemands: z.array(demandElementParser),
     districtDemands: z.array(demandElementParser),
     sanghatDemands: z.array(demandElementParser),
     mvtDemands: z.array(demandElementParser),
-  })
-  .transform(
+  }), z.transform(
     (json): AdminOrderDetailDemand => ({
       talukaDemands: json.talukaDemands,
       districtDemands: json.districtDemands,
       sanghatDemands: json.sanghatDemands,
       mvtDemands: json.mvtDemands,
     }),
-  );
+  ));
 
 export function adminOrderDetailDemandToJson(demand: AdminOrderDetailDemand): JsonObject {
   return {

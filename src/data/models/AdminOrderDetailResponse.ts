@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type AdminOrderDetailDemand, adminOrderDetailDemandParser, adminOrderDetailDemandToJson } from './AdminOrderDetailDemand';
 import { type JsonObject, objectFromJson } from './json';
@@ -10,9 +10,8 @@ export interface AdminOrderDetailResponse {
   supply: Supply;
 }
 
-export const adminOrderDetailResponseParser = z
-  .object({ demand: adminOrderDetailDemandParser, supply: supplyParser })
-  .transform((json): AdminOrderDetailResponse => ({ demand: json.demand, supply: json.supply }));
+export const adminOrderDetailResponseParser = z.pipe(
+  z.object({ demand: adminOrderDetailDemandParser, supply: supplyParser }), z.transform((json): AdminOrderDetailResponse => ({ demand: json.demand, supply: json.supply })));
 
 export function adminOrderDetailResponseFromJson(text: string): AdminOrderDetailResponse {
   return objectFromJson(adminOrderDetailResponseParser, text, 'AdminOrderDetailResponse');

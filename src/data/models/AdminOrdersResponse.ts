@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type Demand, demandParser, demandToJson } from './Demand';
 import { type JsonObject, objectFromJson } from './json';
@@ -11,21 +11,20 @@ export interface AdminOrdersResponse {
   mvtDemands: Demand[];
 }
 
-export const adminOrdersResponseParser = z
-  .object({
+export const adminOrdersResponseParser = z.pipe(
+  z.object({
     talukaDemands: z.array(demandParser),
     districtDemands: z.array(demandParser),
     sanghatDemands: z.array(demandParser),
     mvtDemands: z.array(demandParser),
-  })
-  .transform(
+  }), z.transform(
     (json): AdminOrdersResponse => ({
       talukaDemands: json.talukaDemands,
       districtDemands: json.districtDemands,
       sanghatDemands: json.sanghatDemands,
       mvtDemands: json.mvtDemands,
     }),
-  );
+  ));
 
 export function adminOrdersResponseFromJson(text: string): AdminOrdersResponse {
   return objectFromJson(adminOrdersResponseParser, text, 'AdminOrdersResponse');

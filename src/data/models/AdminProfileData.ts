@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type District, districtParser, districtToJson } from './District';
 import type { JsonObject } from './json';
@@ -12,9 +12,8 @@ export interface AdminProfileData {
   sanghats: unknown[];
 }
 
-export const adminProfileDataParser = z
-  .object({ districts: z.array(districtParser), talukas: z.array(districtParser), sanghats: z.array(z.unknown()) })
-  .transform((json): AdminProfileData => ({ districts: json.districts, talukas: json.talukas, sanghats: json.sanghats }));
+export const adminProfileDataParser = z.pipe(
+  z.object({ districts: z.array(districtParser), talukas: z.array(districtParser), sanghats: z.array(z.unknown()) }), z.transform((json): AdminProfileData => ({ districts: json.districts, talukas: json.talukas, sanghats: json.sanghats })));
 
 export function adminProfileDataToJson(data: AdminProfileData): JsonObject {
   return { districts: data.districts.map(districtToJson), talukas: data.talukas.map(districtToJson), sanghats: data.sanghats };

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type AdminProfileData, adminProfileDataParser, adminProfileDataToJson } from './AdminProfileData';
 import { type JsonObject, objectFromJson } from './json';
@@ -8,9 +8,8 @@ export interface AdminProfileResponse {
   data: AdminProfileData;
 }
 
-export const adminProfileResponseParser = z
-  .object({ data: adminProfileDataParser })
-  .transform((json): AdminProfileResponse => ({ data: json.data }));
+export const adminProfileResponseParser = z.pipe(
+  z.object({ data: adminProfileDataParser }), z.transform((json): AdminProfileResponse => ({ data: json.data })));
 
 export function adminProfileResponseFromJson(text: string): AdminProfileResponse {
   return objectFromJson(adminProfileResponseParser, text, 'AdminProfileResponse');

@@ -1,12 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type Book, bookParser, bookToJson } from './Book';
 import { type Category, categoryParser, categoryToJson } from './Category';
 import { type JsonObject, objectFromJson } from './json';
 
-export const allBooksResponseParser = z
-  .object({ featured_books: z.array(bookParser), categories: z.array(categoryParser) })
-  .transform((json): AllBooksResponse => ({ featuredBooks: json.featured_books, categories: json.categories }));
+export const allBooksResponseParser = z.pipe(
+  z.object({ featured_books: z.array(bookParser), categories: z.array(categoryParser) }), z.transform((json): AllBooksResponse => ({ featuredBooks: json.featured_books, categories: json.categories })));
 
 /** The catalogue: featured books and categories of books. */
 export interface AllBooksResponse {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type JsonObject, orNull } from './json';
 
@@ -81,14 +81,14 @@ function readBook(value: unknown): Book | string {
   return book as unknown as Book;
 }
 
-export const bookParser = z.unknown().transform((value, ctx): Book => {
+export const bookParser = z.pipe(z.unknown(), z.transform((value, ctx): Book => {
   const book = readBook(value);
   if (typeof book === 'string') {
-    ctx.addIssue({ code: 'custom', message: book });
+    ctx.issues.push({ code: 'custom', message: book, input: value });
     return z.NEVER;
   }
   return book;
-});
+}));
 
 /** All 17 members in table order, empty ones as null ("isAdded" before "bookFormat"). */
 export function bookToJson(book: Book): JsonObject {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type Book, bookParser, bookToJson } from './Book';
 import { objectFromJson } from './json';

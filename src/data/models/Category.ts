@@ -1,11 +1,10 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type Book, bookParser, bookToJson } from './Book';
 import type { JsonObject } from './json';
 
-export const categoryParser = z
-  .object({ category_id: z.string(), language: z.string(), books: z.array(bookParser) })
-  .transform((json): Category => ({ categoryId: json.category_id, language: json.language, books: json.books }));
+export const categoryParser = z.pipe(
+  z.object({ category_id: z.string(), language: z.string(), books: z.array(bookParser) }), z.transform((json): Category => ({ categoryId: json.category_id, language: json.language, books: json.books })));
 
 /** One category in one language. */
 export interface Category {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, type JsonObject, orNull } from './json';
 import { anyJson } from './jsonValue';
@@ -17,8 +17,8 @@ export interface Demand {
   bookImageUrl: string;
 }
 
-export const demandParser = z
-  .object({
+export const demandParser = z.pipe(
+  z.object({
     bookId: z.string(),
     bookPrice: anyJson(),
     quantity: int(),
@@ -27,8 +27,7 @@ export const demandParser = z
     bookLanguage: z.string(),
     bookFormat: z.string(),
     bookImageUrl: z.string(),
-  })
-  .transform(
+  }), z.transform(
     (json): Demand => ({
       bookId: json.bookId,
       bookPrice: json.bookPrice,
@@ -39,7 +38,7 @@ export const demandParser = z
       bookFormat: json.bookFormat,
       bookImageUrl: json.bookImageUrl,
     }),
-  );
+  ));
 
 export function demandToJson(demand: Demand): JsonObject {
   return {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, type JsonObject, opt, orNull } from './json';
 import { anyJson } from './jsonValue';
@@ -13,9 +13,8 @@ export interface DemandElement {
   quantity: number;
 }
 
-export const demandElementParser = z
-  .object({ _id: z.string(), code: anyJson(), name: opt(z.string()), bookId: z.string(), quantity: int() })
-  .transform((json): DemandElement => ({ id: json._id, code: json.code, name: json.name, bookId: json.bookId, quantity: json.quantity }));
+export const demandElementParser = z.pipe(
+  z.object({ _id: z.string(), code: anyJson(), name: opt(z.string()), bookId: z.string(), quantity: int() }), z.transform((json): DemandElement => ({ id: json._id, code: json.code, name: json.name, bookId: json.bookId, quantity: json.quantity })));
 
 export function demandElementToJson(element: DemandElement): JsonObject {
   return {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type JsonObject, opt, orNull } from './json';
 
@@ -14,8 +14,8 @@ export interface District {
   talukaName?: string;
 }
 
-export const districtParser = z
-  .object({
+export const districtParser = z.pipe(
+  z.object({
     state_name: z.string(),
     state_code: z.string(),
     sanghat_code: z.string(),
@@ -24,8 +24,7 @@ export const districtParser = z
     district_name: opt(z.string()),
     taluka_id: opt(z.string()),
     taluka_name: opt(z.string()),
-  })
-  .transform(
+  }), z.transform(
     (json): District => ({
       stateName: json.state_name,
       stateCode: json.state_code,
@@ -36,7 +35,7 @@ export const districtParser = z
       talukaId: json.taluka_id,
       talukaName: json.taluka_name,
     }),
-  );
+  ));
 
 export function districtToJson(district: District): JsonObject {
   return {

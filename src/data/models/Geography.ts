@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { arrayFromJson, type JsonObject, opt, orNull } from './json';
 import { anyJson } from './jsonValue';
@@ -12,9 +12,8 @@ export interface Geography {
   name?: string;
 }
 
-export const geographyParser = z
-  .object({ _id: anyJson(), code: anyJson(), name: opt(z.string()) })
-  .transform((json): Geography => ({ id: json._id, code: json.code, name: json.name }));
+export const geographyParser = z.pipe(
+  z.object({ _id: anyJson(), code: anyJson(), name: opt(z.string()) }), z.transform((json): Geography => ({ id: json._id, code: json.code, name: json.name })));
 
 /** A JSON array of units; every element must be an object. */
 export function geographyFromJson(text: string): Geography[] {

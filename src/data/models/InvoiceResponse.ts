@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type Item, itemParser, itemToJson } from './Item';
 import { arrayFromJson, int, type JsonObject, opt, orNull } from './json';
@@ -16,8 +16,8 @@ export interface InvoiceResponse {
   v?: number;
 }
 
-export const invoiceResponseParser = z
-  .object({
+export const invoiceResponseParser = z.pipe(
+  z.object({
     items: z.array(itemParser),
     deliveryCost: opt(int()),
     _id: z.string(),
@@ -27,8 +27,7 @@ export const invoiceResponseParser = z
     purchaseCost: opt(int()),
     kendraCode: opt(int()),
     __v: opt(int()),
-  })
-  .transform(
+  }), z.transform(
     (json): InvoiceResponse => ({
       items: json.items,
       deliveryCost: json.deliveryCost,
@@ -40,7 +39,7 @@ export const invoiceResponseParser = z
       kendraCode: json.kendraCode,
       v: json.__v,
     }),
-  );
+  ));
 
 /** Text of a JSON array to the invoices. */
 export function invoiceResponseFromJson(text: string): InvoiceResponse[] {

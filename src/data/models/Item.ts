@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, type JsonObject } from './json';
 
@@ -9,9 +9,8 @@ export interface Item {
   bookPrice: number;
 }
 
-export const itemParser = z
-  .object({ bookId: z.string(), quantity: int(), bookPrice: int() })
-  .transform((json): Item => ({ bookId: json.bookId, quantity: json.quantity, bookPrice: json.bookPrice }));
+export const itemParser = z.pipe(
+  z.object({ bookId: z.string(), quantity: int(), bookPrice: int() }), z.transform((json): Item => ({ bookId: json.bookId, quantity: json.quantity, bookPrice: json.bookPrice })));
 
 export function itemToJson(item: Item): JsonObject {
   return { bookId: item.bookId, quantity: item.quantity, bookPrice: item.bookPrice };

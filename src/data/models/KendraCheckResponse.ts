@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type JsonObject, objectFromJson } from './json';
 import { type KendraData, kendraDataParser, kendraDataToJsonObject } from './KendraData';
@@ -14,9 +14,8 @@ export interface KendraCheckResponse {
 }
 
 /** A parsed answer always carries its kendra record. */
-export const kendraCheckResponseParser = z
-  .object({ status: z.string(), status_code: z.string(), data: kendraDataParser })
-  .transform((json): KendraCheckResponse => ({ status: json.status, statusCode: json.status_code, data: json.data }));
+export const kendraCheckResponseParser = z.pipe(
+  z.object({ status: z.string(), status_code: z.string(), data: kendraDataParser }), z.transform((json): KendraCheckResponse => ({ status: json.status, statusCode: json.status_code, data: json.data })));
 
 export function kendraCheckResponseFromJson(text: string): KendraCheckResponse {
   return objectFromJson(kendraCheckResponseParser, text, 'KendraCheckResponse');

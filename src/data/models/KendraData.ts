@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { arrayFromJson, int, type JsonObject } from './json';
 
@@ -20,8 +20,8 @@ export interface KendraData {
   kendraName: string;
 }
 
-export const kendraDataParser = z
-  .object({
+export const kendraDataParser = z.pipe(
+  z.object({
     state_name: z.string(),
     state_code: z.string(),
     sanghat_code: z.string(),
@@ -36,8 +36,7 @@ export const kendraDataParser = z
     taluka_id: z.string(),
     group: z.string(),
     kendra_name: z.string(),
-  })
-  .transform(
+  }), z.transform(
     (json): KendraData => ({
       stateName: json.state_name,
       stateCode: json.state_code,
@@ -54,7 +53,7 @@ export const kendraDataParser = z
       group: json.group,
       kendraName: json.kendra_name,
     }),
-  );
+  ));
 
 export function kendraDataToJsonObject(data: KendraData): JsonObject {
   return {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { arrayFromJson, type JsonObject, orNull } from './json';
 import { anyJson } from './jsonValue';
@@ -13,11 +13,10 @@ export interface Location {
   structureId: string;
 }
 
-export const locationParser = z
-  .object({ _id: z.string(), code: anyJson(), name: z.string(), parentId: z.string(), structureId: z.string() })
-  .transform(
+export const locationParser = z.pipe(
+  z.object({ _id: z.string(), code: anyJson(), name: z.string(), parentId: z.string(), structureId: z.string() }), z.transform(
     (json): Location => ({ id: json._id, code: json.code, name: json.name, parentId: json.parentId, structureId: json.structureId }),
-  );
+  ));
 
 /** A JSON array of nodes to the nodes. */
 export function locationFromJson(text: string): Location[] {

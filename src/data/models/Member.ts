@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, type JsonObject, opt, orNull } from './json';
 
@@ -11,9 +11,8 @@ export interface Member {
   quantity?: number;
 }
 
-export const memberParser = z
-  .object({ name: z.string(), relationship: opt(z.string()), language: opt(z.string()), quantity: opt(int()) })
-  .transform((json): Member => ({ name: json.name, relationship: json.relationship, language: json.language, quantity: json.quantity }));
+export const memberParser = z.pipe(
+  z.object({ name: z.string(), relationship: opt(z.string()), language: opt(z.string()), quantity: opt(int()) }), z.transform((json): Member => ({ name: json.name, relationship: json.relationship, language: json.language, quantity: json.quantity })));
 
 export function memberToJson(member: Member): JsonObject {
   return {

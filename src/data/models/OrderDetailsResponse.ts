@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, type JsonObject, objectFromJson } from './json';
 import { textForm } from './jsonValue';
@@ -21,8 +21,8 @@ export interface OrderDetailsResponse {
   v: number;
 }
 
-export const orderDetailsResponseParser = z
-  .object({
+export const orderDetailsResponseParser = z.pipe(
+  z.object({
     items: z.array(orderItemParser),
     deliveryCost: int(),
     delivered: z.boolean(),
@@ -33,10 +33,9 @@ export const orderDetailsResponseParser = z
     orderForPhone: z.string(),
     purchaseCost: int(),
     kendraCode: int(),
-    date: z.unknown().optional(),
+    date: z.optional(z.unknown()),
     __v: int(),
-  })
-  .transform(
+  }), z.transform(
     (json): OrderDetailsResponse => ({
       items: json.items,
       deliveryCost: json.deliveryCost,
@@ -51,7 +50,7 @@ export const orderDetailsResponseParser = z
       date: textForm(json.date),
       v: json.__v,
     }),
-  );
+  ));
 
 export function orderDetailsResponseFromJson(text: string): OrderDetailsResponse {
   return objectFromJson(orderDetailsResponseParser, text, 'OrderDetailsResponse');

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, type JsonObject } from './json';
 
@@ -10,11 +10,10 @@ export interface OrderItem {
   deliveryStatus: string;
 }
 
-export const orderItemParser = z
-  .object({ bookId: z.string(), bookPrice: int(), quantity: int(), deliveryStatus: z.string() })
-  .transform(
+export const orderItemParser = z.pipe(
+  z.object({ bookId: z.string(), bookPrice: int(), quantity: int(), deliveryStatus: z.string() }), z.transform(
     (json): OrderItem => ({ bookId: json.bookId, bookPrice: json.bookPrice, quantity: json.quantity, deliveryStatus: json.deliveryStatus }),
-  );
+  ));
 
 export function orderItemToJson(item: OrderItem): JsonObject {
   return { bookId: item.bookId, bookPrice: item.bookPrice, quantity: item.quantity, deliveryStatus: item.deliveryStatus };

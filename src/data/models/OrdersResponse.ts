@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { arrayFromJson, int, type JsonObject, opt, orNull } from './json';
 
@@ -18,8 +18,8 @@ export interface OrdersResponse {
   isRefunded: boolean;
 }
 
-export const ordersResponseParser = z
-  .object({
+export const ordersResponseParser = z.pipe(
+  z.object({
     _id: z.string(),
     deliveryCost: int(),
     orderByPhone: z.string(),
@@ -31,8 +31,7 @@ export const ordersResponseParser = z
     paid: opt(z.boolean()),
     date: opt(z.string()),
     isRefunded: z.boolean(),
-  })
-  .transform(
+  }), z.transform(
     (json): OrdersResponse => ({
       id: json._id,
       deliveryCost: json.deliveryCost,
@@ -46,7 +45,7 @@ export const ordersResponseParser = z
       date: json.date,
       isRefunded: json.isRefunded,
     }),
-  );
+  ));
 
 /** Text of a JSON array to the orders; one bad order fails the whole list. */
 export function ordersResponseFromJson(text: string): OrdersResponse[] {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type JsonObject, objectFromJson } from './json';
 
@@ -12,16 +12,15 @@ export interface PayWithSdkResponse {
   restrictAppInvoke: boolean;
 }
 
-export const payWithSdkResponseParser = z
-  .object({
+export const payWithSdkResponseParser = z.pipe(
+  z.object({
     mid: z.string(),
     orderId: z.string(),
     txnToken: z.string(),
     callbackurl: z.string(),
     isStaging: z.boolean(),
     restrictAppInvoke: z.boolean(),
-  })
-  .transform(
+  }), z.transform(
     (json): PayWithSdkResponse => ({
       mid: json.mid,
       orderId: json.orderId,
@@ -30,7 +29,7 @@ export const payWithSdkResponseParser = z
       isStaging: json.isStaging,
       restrictAppInvoke: json.restrictAppInvoke,
     }),
-  );
+  ));
 
 export function payWithSdkResponseFromJson(text: string): PayWithSdkResponse {
   return objectFromJson(payWithSdkResponseParser, text, 'PayWithSdkResponse');

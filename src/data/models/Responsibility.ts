@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { JsonObject } from './json';
 
@@ -12,16 +12,15 @@ export interface Responsibility {
   code: string;
 }
 
-export const responsibilityParser = z
-  .object({
+export const responsibilityParser = z.pipe(
+  z.object({
     hierarchyId: z.string(),
     roleId: z.string(),
     hierarchyName: z.string(),
     roleName: z.string(),
     type: z.string(),
     code: z.string(),
-  })
-  .transform(
+  }), z.transform(
     (json): Responsibility => ({
       hierarchyId: json.hierarchyId,
       roleId: json.roleId,
@@ -30,7 +29,7 @@ export const responsibilityParser = z
       type: json.type,
       code: json.code,
     }),
-  );
+  ));
 
 export function responsibilityToJson(r: Responsibility): JsonObject {
   return { hierarchyId: r.hierarchyId, roleId: r.roleId, hierarchyName: r.hierarchyName, roleName: r.roleName, type: r.type, code: r.code };

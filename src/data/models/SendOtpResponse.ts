@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, type JsonObject, objectFromJson, opt, orNull } from './json';
 
@@ -11,9 +11,8 @@ export interface SendOtpResponse {
   fullHash: string;
 }
 
-export const sendOtpResponseParser = z
-  .object({ otp: opt(int()), fullHash: z.string() })
-  .transform((json): SendOtpResponse => ({ otp: json.otp, fullHash: json.fullHash }));
+export const sendOtpResponseParser = z.pipe(
+  z.object({ otp: opt(int()), fullHash: z.string() }), z.transform((json): SendOtpResponse => ({ otp: json.otp, fullHash: json.fullHash })));
 
 export function sendOtpResponseFromJson(text: string): SendOtpResponse {
   return objectFromJson(sendOtpResponseParser, text, 'SendOtpResponse');

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type Address, addressParser, addressToJson } from './Address';
 import { type DateTime, dateTimeText, dateTimeToIso8601 } from './dateTime';
@@ -30,8 +30,8 @@ export interface SubscriptionResponse {
   v: number;
 }
 
-export const subscriptionResponseParser = z
-  .object({
+export const subscriptionResponseParser = z.pipe(
+  z.object({
     _id: z.string(),
     displayInvoiceId: z.string(),
     members: z.array(memberParser),
@@ -47,8 +47,7 @@ export const subscriptionResponseParser = z
     paymentDate: dateTimeText(),
     __v: int(),
     isRefunded: opt(z.boolean()),
-  })
-  .transform(
+  }), z.transform(
     (json): SubscriptionResponse => ({
       id: json._id,
       displayInvoiceId: json.displayInvoiceId,
@@ -66,7 +65,7 @@ export const subscriptionResponseParser = z
       paymentDate: json.paymentDate,
       v: json.__v,
     }),
-  );
+  ));
 
 /** A JSON array of subscriptions; every element must be an object. */
 export function subscriptionResponseFromJson(text: string): SubscriptionResponse[] {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { JsonObject } from './json';
 import { type SupplyElement, supplyElementParser, supplyElementToJson } from './SupplyElement';
@@ -12,15 +12,14 @@ export interface Supply {
   bookId: string;
 }
 
-export const supplyParser = z
-  .object({
+export const supplyParser = z.pipe(
+  z.object({
     talukaSupply: supplyElementParser,
     districtSupply: supplyElementParser,
     sanghatSupply: supplyElementParser,
     mvtSupply: supplyElementParser,
     bookId: z.string(),
-  })
-  .transform(
+  }), z.transform(
     (json): Supply => ({
       talukaSupply: json.talukaSupply,
       districtSupply: json.districtSupply,
@@ -28,7 +27,7 @@ export const supplyParser = z
       mvtSupply: json.mvtSupply,
       bookId: json.bookId,
     }),
-  );
+  ));
 
 export function supplyToJson(supply: Supply): JsonObject {
   return {

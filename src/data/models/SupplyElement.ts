@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { int, type JsonObject, opt, orNull } from './json';
 
@@ -7,7 +7,7 @@ export interface SupplyElement {
   quantity?: number;
 }
 
-export const supplyElementParser = z.object({ quantity: opt(int()) }).transform((json): SupplyElement => ({ quantity: json.quantity }));
+export const supplyElementParser = z.pipe(z.object({ quantity: opt(int()) }), z.transform((json): SupplyElement => ({ quantity: json.quantity })));
 
 export function supplyElementToJson(element: SupplyElement): JsonObject {
   return { quantity: orNull(element.quantity) };

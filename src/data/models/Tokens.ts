@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type Access, accessParser, accessToJson } from './Access';
 import type { JsonObject } from './json';
@@ -9,9 +9,8 @@ export interface Tokens {
   refresh: Access;
 }
 
-export const tokensParser = z
-  .object({ access: accessParser, refresh: accessParser })
-  .transform((json): Tokens => ({ access: json.access, refresh: json.refresh }));
+export const tokensParser = z.pipe(
+  z.object({ access: accessParser, refresh: accessParser }), z.transform((json): Tokens => ({ access: json.access, refresh: json.refresh })));
 
 export function tokensToJson(tokens: Tokens): JsonObject {
   return { access: accessToJson(tokens.access), refresh: accessToJson(tokens.refresh) };

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type Address, addressParser, addressToJson } from './Address';
 import { type DateTime, dateTimeText, dateTimeToIso8601 } from './dateTime';
@@ -25,8 +25,8 @@ export interface UpdateSubscriptionResponse {
   displayInvoiceId?: string;
 }
 
-export const updateSubscriptionResponseParser = z
-  .object({
+export const updateSubscriptionResponseParser = z.pipe(
+  z.object({
     members: z.array(memberParser),
     isRefunded: opt(z.boolean()),
     _id: opt(z.string()),
@@ -43,8 +43,7 @@ export const updateSubscriptionResponseParser = z
     readableInvoiceIdSuffixCounter: opt(int()),
     __v: opt(int()),
     displayInvoiceId: opt(z.string()),
-  })
-  .transform(
+  }), z.transform(
     (json): UpdateSubscriptionResponse => ({
       members: json.members,
       isRefunded: json.isRefunded,
@@ -63,7 +62,7 @@ export const updateSubscriptionResponseParser = z
       v: json.__v,
       displayInvoiceId: json.displayInvoiceId,
     }),
-  );
+  ));
 
 export function updateSubscriptionResponseFromJson(text: string): UpdateSubscriptionResponse {
   return objectFromJson(updateSubscriptionResponseParser, text, 'UpdateSubscriptionResponse');

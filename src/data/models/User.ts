@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { JsonObject } from './json';
 
@@ -14,8 +14,8 @@ export interface User {
   id: string;
 }
 
-export const userParser = z
-  .object({
+export const userParser = z.pipe(
+  z.object({
     role: z.string(),
     firstName: z.string(),
     lastName: z.string(),
@@ -24,8 +24,7 @@ export const userParser = z
     countryCode: z.string(),
     phoneNumber: z.string(),
     id: z.string(),
-  })
-  .transform(
+  }), z.transform(
     (json): User => ({
       role: json.role,
       firstName: json.firstName,
@@ -36,7 +35,7 @@ export const userParser = z
       phoneNumber: json.phoneNumber,
       id: json.id,
     }),
-  );
+  ));
 
 export function userToJson(user: User): JsonObject {
   return {

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type JsonObject, objectFromJson } from './json';
 import { type Responsibility, responsibilityParser, responsibilityToJson } from './Responsibility';
@@ -16,8 +16,8 @@ export interface UserRole {
   responsibilities: Responsibility[];
 }
 
-export const userRoleParser = z
-  .object({
+export const userRoleParser = z.pipe(
+  z.object({
     _id: z.string(),
     firstName: z.string(),
     lastName: z.string(),
@@ -27,8 +27,7 @@ export const userRoleParser = z
     phoneNumber: z.string(),
     email: z.string(),
     responsibilities: z.array(responsibilityParser),
-  })
-  .transform(
+  }), z.transform(
     (json): UserRole => ({
       id: json._id,
       firstName: json.firstName,
@@ -40,7 +39,7 @@ export const userRoleParser = z
       email: json.email,
       responsibilities: json.responsibilities,
     }),
-  );
+  ));
 
 export function userRoleFromJson(text: string): UserRole {
   return objectFromJson(userRoleParser, text, 'UserRole');

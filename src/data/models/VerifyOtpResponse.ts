@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { type JsonObject, objectFromJson } from './json';
 import { type Tokens, tokensParser, tokensToJson } from './Tokens';
@@ -11,9 +11,8 @@ export interface VerifyOtpResponse {
   message: string;
 }
 
-export const verifyOtpResponseParser = z
-  .object({ user: userParser, tokens: tokensParser, message: z.string() })
-  .transform((json): VerifyOtpResponse => ({ user: json.user, tokens: json.tokens, message: json.message }));
+export const verifyOtpResponseParser = z.pipe(
+  z.object({ user: userParser, tokens: tokensParser, message: z.string() }), z.transform((json): VerifyOtpResponse => ({ user: json.user, tokens: json.tokens, message: json.message })));
 
 export function verifyOtpResponseFromJson(text: string): VerifyOtpResponse {
   return objectFromJson(verifyOtpResponseParser, text, 'VerifyOtpResponse');

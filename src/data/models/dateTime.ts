@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * A date-time read from an ISO 8601 text. `instant` carries the time to the millisecond;
@@ -114,11 +114,11 @@ export const dateTimeToIso8601 = (value: DateTime): string => format(value, 'T')
 
 /** A JSON text member holding an ISO 8601 date-time. */
 export const dateTimeText = () =>
-  z.string().transform((text, ctx): DateTime => {
+  z.pipe(z.string(), z.transform((text, ctx): DateTime => {
     const value = parseDateTime(text);
     if (value === null) {
-      ctx.addIssue({ code: 'custom', message: 'not an ISO 8601 date-time' });
+      ctx.issues.push({ code: 'custom', message: 'not an ISO 8601 date-time', input: text });
       return z.NEVER;
     }
     return value;
-  });
+  }));

@@ -1,4 +1,7 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
+
+// The parse messages read as the library's English ones.
+z.config(z.locales.en());
 
 /** An answer or stored record that does not have the expected shape. */
 export class ParseError extends Error {
@@ -9,11 +12,11 @@ export class ParseError extends Error {
 }
 
 /** A JSON integer (a number with a fraction fails). */
-export const int = () => z.number().int();
+export const int = () => z.int();
 
 /** An optional member: missing or null leaves it empty; another type still fails. */
-export function opt<T extends z.ZodType>(schema: T) {
-  return schema.nullish().transform((v) => (v ?? undefined) as z.output<T> | undefined);
+export function opt<T extends z.ZodMiniType>(schema: T) {
+  return z.pipe(z.nullish(schema), z.transform((v) => (v ?? undefined) as z.output<T> | undefined));
 }
 
 /** Decodes JSON text, failing with a ParseError. */
@@ -26,7 +29,7 @@ export function decodeJson(text: string, what: string): unknown {
 }
 
 /** Applies a schema, failing with a ParseError. */
-export function parseWith<T extends z.ZodType>(schema: T, value: unknown, what: string): z.output<T> {
+export function parseWith<T extends z.ZodMiniType>(schema: T, value: unknown, what: string): z.output<T> {
   const result = schema.safeParse(value);
   if (!result.success) {
     const issue = result.error.issues[0];
@@ -36,7 +39,7 @@ export function parseWith<T extends z.ZodType>(schema: T, value: unknown, what: 
 }
 
 /** Decodes text that must hold a JSON object and parses it. */
-export function objectFromJson<T extends z.ZodType>(schema: T, text: string, what: string): z.output<T> {
+export function objectFromJson<T extends z.ZodMiniType>(schema: T, text: string, what: string): z.output<T> {
   const value = decodeJson(text, what);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new ParseError(what, 'not a JSON object');
@@ -45,7 +48,7 @@ export function objectFromJson<T extends z.ZodType>(schema: T, text: string, wha
 }
 
 /** Decodes text that must hold a JSON array and parses it. */
-export function arrayFromJson<T extends z.ZodType>(schema: T, text: string, what: string): z.output<T>[] {
+export function arrayFromJson<T extends z.ZodMiniType>(schema: T, text: string, what: string): z.output<T>[] {
   const value = decodeJson(text, what);
   if (!Array.isArray(value)) throw new ParseError(what, 'not a JSON array');
   return parseWith(z.array(schema), value, what);

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { decodeJson, type JsonObject, opt, ParseError, parseWith } from './json';
 
@@ -13,7 +13,7 @@ export function jsonObjectFromText(text: string, what: string): JsonObject {
 }
 
 /** Applies an object schema to an already decoded value. */
-export function recordFromValue<T extends z.ZodType>(schema: T, value: unknown, what: string): z.output<T> {
+export function recordFromValue<T extends z.ZodMiniType>(schema: T, value: unknown, what: string): z.output<T> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ParseError(what, 'not a JSON object');
   return parseWith(schema, value, what);
 }

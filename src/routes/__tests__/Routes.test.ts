@@ -2,6 +2,7 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { RouteNames, UnnamedScreens } from '../../core/navigation/routeNames';
+import type { LazyScreen } from '../lazyScreen';
 import { Routes, UnnamedPages } from '../Routes';
 
 const VIEWS_DIR = join(__dirname, '..', '..', 'views');
@@ -27,9 +28,14 @@ describe('the route table', () => {
     expect(UnnamedPages.map((page) => page.name)).toEqual([...UnnamedScreens]);
   });
 
-  it('gives every route and unnamed page a screen of its own from a screen folder', () => {
+  it('gives every route and unnamed page a screen of its own from a screen folder', async () => {
     const screens = screenComponents();
-    const pages = [...Routes.routes, ...UnnamedPages];
+    const pages = await Promise.all(
+      [...Routes.routes, ...UnnamedPages].map(async (page) => ({
+        name: page.name,
+        component: 'load' in page.component ? await (page.component as LazyScreen).load() : page.component,
+      })),
+    );
     const where = pages.map((page) => [page.name, screens.get(page.component) ?? 'not a screen export']);
     for (const [name, source] of where) {
       expect({ name, source }).toEqual({ name, source: expect.not.stringMatching(/not a screen export|interim/i) });
