@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, replace } from '../../core/navigation/navigation';
+import { goBack } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { store } from '../../core/store/store';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -17,6 +17,7 @@ import { haptics } from '../../platform/haptics';
 import { FormField, type FormFieldProps } from '../../widgets/form/FormField';
 import { FormSubmitButton } from '../../widgets/form/FormSubmitButton';
 import { KendraCodeField } from '../../widgets/form/KendraCodeField';
+import { showSavedChange } from '../../widgets/subscription/showSavedChange';
 import { ChangeAddressViewModel, type HandField } from './ChangeAddressViewModel';
 
 const ID = 'changeAddress';
@@ -85,12 +86,7 @@ export const ChangeAddressView = observer(function ChangeAddressView() {
   const vm = useViewModel(() => new ChangeAddressViewModel(params.subscriptionId, params.members as Member[], { store, network: NetworkService }));
   const onSubmit = () => {
     haptics.heavy();
-    vm.submit().then(
-      (outcome) => {
-        if (outcome.step === 'saved') replace('VelunikaSubscriptionDetailView', outcome.args);
-      },
-      (error: unknown) => console.log('The change stopped', String(error)),
-    );
+    showSavedChange(vm.submit(), 'The change stopped');
   };
   return (
     <BaseScaffold

@@ -3,7 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, replace } from '../../core/navigation/navigation';
+import { goBack } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -16,6 +16,7 @@ import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { openChoiceSheet } from '../../widgets/form/ChoiceSheet';
 import { FormField } from '../../widgets/form/FormField';
+import { showSavedChange } from '../../widgets/subscription/showSavedChange';
 import { ChangeLanguageViewModel } from './ChangeLanguageViewModel';
 
 const ID = 'changeLanguage';
@@ -111,12 +112,7 @@ export const ChangeLanguageView = observer(function ChangeLanguageView() {
     () => new ChangeLanguageViewModel(params.subscriptionId, params.velunikaOrderRequest as VelunikaOrderRequest, params.deliveryByHand, NetworkService),
   );
   const save = () => {
-    vm.save().then(
-      (outcome) => {
-        if (outcome.step === 'saved') replace('VelunikaSubscriptionDetailView', outcome.args);
-      },
-      (error: unknown) => console.log('The change was not saved', String(error)),
-    );
+    showSavedChange(vm.save(), 'The change was not saved');
   };
   return (
     <BaseScaffold

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, replace } from '../../core/navigation/navigation';
+import { goBack } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { store } from '../../core/store/store';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -18,6 +18,7 @@ import { haptics } from '../../platform/haptics';
 import { FormField, type FormFieldProps } from '../../widgets/form/FormField';
 import { FormSubmitButton } from '../../widgets/form/FormSubmitButton';
 import { StateDistrictFormFields } from '../../widgets/form/StateDistrictFields';
+import { showSavedChange } from '../../widgets/subscription/showSavedChange';
 import { ChangePostAddressViewModel, type PostField } from './ChangePostAddressViewModel';
 
 const ID = 'changePostAddress';
@@ -68,12 +69,7 @@ export const ChangePostAddressView = observer(function ChangePostAddressView() {
   );
   const onSave = () => {
     haptics.heavy();
-    vm.save().then(
-      (outcome) => {
-        if (outcome.step === 'saved') replace('VelunikaSubscriptionDetailView', outcome.args);
-      },
-      (error: unknown) => console.log('The change stopped', String(error)),
-    );
+    showSavedChange(vm.save(), 'The change stopped');
   };
   return (
     <BaseScaffold
