@@ -1,6 +1,6 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppChunk, loadAppChunk } from './core/appChunkLoader';
 import { currentRoute, onBootReset } from './core/navigation/navigation';
@@ -9,6 +9,7 @@ import { BaseScreen } from './globalWidgets/BaseScreen';
 import { SnackbarHost } from './globalWidgets/SnackbarHost';
 import { StartFailurePage } from './globalWidgets/StartFailurePage';
 import { reloadApp } from './platform/appReload';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { closeHomeSlot, prepareHomeBehindSplash, revealHome } from './views/home/homeHandOver';
 import { SplashView } from './views/splash/SplashView';
 
@@ -29,6 +30,7 @@ export default function App() {
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const handedOver = useRef<HandOver | null>(null);
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     onBootReset((route, args) => {
@@ -74,7 +76,7 @@ export default function App() {
   return (
     <BaseScreen
       builder={() => (
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <View style={styles.root}>
             {failed ? (
               <StartFailurePage onTryAgain={tryAgain} />
