@@ -6,7 +6,6 @@ import { type AppChunk, loadAppChunk } from './core/appChunkLoader';
 import { currentRoute, onBootReset } from './core/navigation/navigation';
 import type { RouteName } from './core/navigation/routeNames';
 import { BaseScreen } from './globalWidgets/BaseScreen';
-import { SnackbarHost } from './globalWidgets/SnackbarHost';
 import { StartFailurePage } from './globalWidgets/StartFailurePage';
 import { reloadApp } from './platform/appReload';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
@@ -14,6 +13,7 @@ import { closeHomeSlot, prepareHomeBehindSplash, revealHome } from './views/home
 import { SplashView } from './views/splash/SplashView';
 
 type ShellComponent = AppChunk['Shell'];
+type NoticesComponent = AppChunk['SnackbarHost'];
 type HandOver = { route: RouteName; args: unknown };
 
 /**
@@ -22,10 +22,12 @@ type HandOver = { route: RouteName; args: unknown };
  * built as its page (which starts nothing until it is shown), so that the splash's move to
  * the home screen only has to reveal it. When the rest of the app arrives after the splash
  * has ended, the navigator opens on the page the splash asked for. When the rest of the app
- * cannot be loaded, a page that offers to try again takes the splash's place.
+ * cannot be loaded, a page that offers to try again takes the splash's place. The notices'
+ * host comes with the rest of the app, whose code alone raises notices; it lies over the splash.
  */
 export default function App() {
   const [shell, setShell] = useState<{ Shell: ShellComponent; initialRoute: RouteName; initialArgs?: unknown } | null>(null);
+  const [Notices, setNotices] = useState<NoticesComponent | null>(null);
   const [handover, setHandover] = useState<HandOver | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
@@ -49,6 +51,7 @@ export default function App() {
       (module) => {
         if (!alive) return;
         const Shell = memo(module.Shell);
+        setNotices(() => module.SnackbarHost);
         const after = handedOver.current;
         if (after) {
           setShell({ Shell, initialRoute: after.route, initialArgs: after.args });
@@ -88,7 +91,7 @@ export default function App() {
                 <SplashView />
               </View>
             ) : null}
-            <SnackbarHost />
+            {Notices ? <Notices /> : null}
           </View>
         </SafeAreaProvider>
       )}
