@@ -10,6 +10,7 @@ export interface SubscriptionOrder {
   lastName?: string;
   countryCode?: string;
   phoneNumber?: string;
+  /** "Hand" or "Post". */
   modeOfDelivery?: string;
   varsh?: number;
   address: Address;

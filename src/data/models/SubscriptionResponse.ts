@@ -1,30 +1,20 @@
 import { z } from 'zod/mini';
 
-import { type Address, addressParser } from './Address';
+import { addressParser } from './Address';
 import { type DateTime, dateTimeText, dateTimeToIso8601 } from './dateTime';
 import { arrayFromJson, int, type JsonObject, opt } from './json';
 import { recordFromValue } from './jsonValue';
 import { type Member, memberParser, memberToJson } from './Member';
-import { subscriptionOrderOf, subscriptionOrderToJson } from './SubscriptionOrder';
+import { type SubscriptionOrder, subscriptionOrderOf, subscriptionOrderToJson } from './SubscriptionOrder';
 
 /**
  * One subscription as the server keeps it. The fields end with isRefunded, paymentDate and v;
  * `subscriptionResponseToJson` writes "paymentDate" and "__v" before "isRefunded".
  */
-export interface SubscriptionResponse {
+export interface SubscriptionResponse extends Required<SubscriptionOrder> {
   id: string;
   displayInvoiceId: string;
   members: Member[];
-  firstName: string;
-  lastName: string;
-  countryCode: string;
-  phoneNumber: string;
-  /** "Hand" or "Post". */
-  modeOfDelivery: string;
-  varsh: number;
-  address: Address;
-  amount: number;
-  paymentStatus: boolean;
   /** False when the answer has none. */
   isRefunded: boolean;
   paymentDate: DateTime;

@@ -1,25 +1,16 @@
 import { z } from 'zod/mini';
 
-import { type Address, addressParser } from './Address';
+import { addressParser } from './Address';
 import { type DateTime, dateTimeText, dateTimeToIso8601 } from './dateTime';
 import { int, type JsonObject, objectFromJson, opt, orNull } from './json';
 import { type Member, memberParser, memberToJson } from './Member';
-import { subscriptionOrderOf, subscriptionOrderToJson } from './SubscriptionOrder';
+import { type SubscriptionOrder, subscriptionOrderOf, subscriptionOrderToJson } from './SubscriptionOrder';
 
 /** The changed subscription. */
-export interface UpdateSubscriptionResponse {
+export interface UpdateSubscriptionResponse extends SubscriptionOrder {
   members: Member[];
   isRefunded?: boolean;
   id?: string;
-  firstName?: string;
-  lastName?: string;
-  countryCode?: string;
-  phoneNumber?: string;
-  modeOfDelivery?: string;
-  varsh?: number;
-  address: Address;
-  amount?: number;
-  paymentStatus?: boolean;
   paymentDate: DateTime;
   readableInvoiceIdSuffixCounter?: number;
   v?: number;

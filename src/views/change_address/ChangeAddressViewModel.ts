@@ -7,19 +7,7 @@ import type { KendraData } from '../../data/models/KendraData';
 import type { Member } from '../../data/models/Member';
 import type { UpdateSubscriptionRequest } from '../../data/models/UpdateSubscriptionRequest';
 import type { UpdateSubscriptionResponse } from '../../data/models/UpdateSubscriptionResponse';
-import {
-  type AddressField,
-  addressOfFields,
-  checkKendraStep,
-  clearKendraCode,
-  editHandField,
-  emptyAddressFields,
-  type FieldErrors,
-  handFormErrors,
-  kendraCodeNumber,
-  loadStoredMobile,
-  noMessages,
-} from '../../data/subscription/addressForm';
+import { type AddressField, addressOfFields, checkKendraStep, clearKendraCode, editHandField, emptyAddressFields, type FieldErrors, handFormErrors, kendraCodeNumber, loadStoredMobile, noMessages } from '../../data/subscription/addressForm';
 import { type ChangeNetwork, outcomeOfChange, type SaveOutcome, sendChange } from '../../data/subscription/subscriptionChange';
 
 export interface ChangeAddressDeps {

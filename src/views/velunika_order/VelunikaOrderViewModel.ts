@@ -7,20 +7,7 @@ import { checkKendraFor, type KendraCheckNetwork, loadKendraHistory } from '../.
 import { KendraHistory } from '../../data/kendra/kendraHistory';
 import type { KendraData } from '../../data/models/KendraData';
 import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderRequest';
-import {
-  type AddressField,
-  addressOfFields,
-  checkKendraStep,
-  clearKendraCode,
-  editHandField,
-  emptyAddressFields,
-  type FieldErrors,
-  handFormErrors,
-  kendraCodeNumber,
-  loadStoredMobile,
-  namedPostalErrors,
-  noMessages,
-} from '../../data/subscription/addressForm';
+import { type AddressField, addressOfFields, checkKendraStep, clearKendraCode, editHandField, emptyAddressFields, type FieldErrors, handFormErrors, kendraCodeNumber, loadStoredMobile, namedPostalErrors, noMessages } from '../../data/subscription/addressForm';
 import type { StateDistrictEntry } from '../../data/subscription/stateDistrict';
 import { chooseStateFor, fillDistrictList, readStateDistrictList } from '../../data/subscription/stateDistrictForm';
 import { readSubscriptionTerms } from '../../data/subscription/subscriptionTerms';
