@@ -2,12 +2,11 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { CheckBookOrderPage } from './pages/CheckBookOrderPage';
-import { DrawerPage } from './pages/DrawerPage';
 import { NoticeDialog } from './pages/NoticeDialog';
-import { Snackbar } from './pages/Snackbar';
-import { homeSignedIn, openFromDrawer, signedIn } from './support/orders';
+import { noticeThenGone } from './support/flows';
+import { assertNoDrawerRow, assertWrongLengthsRefused, openFromHome, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
-import { eventually, gone, textOf } from './support/wait';
+import { eventually } from './support/wait';
 
 const ORDER = (nn: string) => `64f0a1b2c3d4e5f6012345${nn}`;
 const BUYER = '9876500004';
@@ -16,11 +15,7 @@ const SANGHAT_ADMIN = '9876500001';
 const RED = 'rgb(229, 57, 53)';
 
 async function openSearch(app: AppSession): Promise<CheckBookOrderPage> {
-  await homeSignedIn(app);
-  await openFromDrawer(app, 'drawer.checkBooks.button');
-  const search = new CheckBookOrderPage(app.page);
-  await search.waitShown();
-  return search;
+  return openFromHome(app, 'drawer.checkBooks.button', new CheckBookOrderPage(app.page));
 }
 
 async function searchBuyer(app: AppSession): Promise<CheckBookOrderPage> {
@@ -30,24 +25,10 @@ async function searchBuyer(app: AppSession): Promise<CheckBookOrderPage> {
   return search;
 }
 
-/** The notice shown now; then lets it run out. */
-async function noticeThenGone(app: AppSession): Promise<{ title: string; message: string }> {
-  const snackbar = new Snackbar(app.page);
-  const shown = await snackbar.read();
-  await app.advance(4000);
-  await gone(snackbar.root);
-  return shown;
-}
-
 describe('book-order search', () => {
   appTest(
     'a member without an office has no search in the drawer',
-    async (app) => {
-      await homeSignedIn(app);
-      await app.page.getByTestId('appBar.menu.button').click();
-      await app.page.clock.runFor(300);
-      assert.equal(await new DrawerPage(app.page).root.getByTestId('drawer.checkBooks.button').count(), 0);
-    },
+    async (app) => assertNoDrawerRow(app, 'drawer.checkBooks.button'),
     { storage: signedIn(BUYER) },
   );
 
@@ -55,14 +36,7 @@ describe('book-order search', () => {
     'a top-level office-holder: 9 and 11 characters do nothing; the cards with their labels and bars',
     async (app) => {
       const search = await openSearch(app);
-      assert.equal(await search.phoneMessage(), 'Please enter phone number');
-      assert.equal(await textOf(search.empty), 'No Orders found');
-      for (const number of ['987650000', '98765000041']) {
-        await search.search(number);
-        assert.equal(await search.phoneMessage(), 'Please enter phone number');
-      }
-      await app.settle();
-      assert.deepEqual(await app.control.calls('fetchAllOrders'), []);
+      await assertWrongLengthsRefused(app, search, 'No Orders found', 'fetchAllOrders');
 
       await search.search(BUYER);
       await search.orderNumbers();

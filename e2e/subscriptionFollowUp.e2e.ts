@@ -3,12 +3,12 @@ import { describe } from 'node:test';
 
 import { DrawerPage } from './pages/DrawerPage';
 import { NoticeDialog } from './pages/NoticeDialog';
-import { Snackbar } from './pages/Snackbar';
 import { ChangeFormPage, SubscriptionDetailPage } from './pages/SubscriptionDetailPages';
 import { SubscriptionInvoicePage } from './pages/SubscriptionInvoicePage';
 import { CheckSubscriptionPage, SubscriptionListPage } from './pages/SubscriptionListPage';
 import { afterTransition } from './pages/transitions';
-import { homeSignedIn, openFromDrawer, signedIn } from './support/orders';
+import { noticeThenGone } from './support/flows';
+import { assertNoDrawerRow, assertWrongLengthsRefused, homeSignedIn, openFromDrawer, openFromHome, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
 import { eventually, gone, textOf, visible } from './support/wait';
 
@@ -49,20 +49,14 @@ async function openChange(app: AppSession, nn: string, kind: 'postAddress' | 'by
 }
 
 async function openSearch(app: AppSession): Promise<CheckSubscriptionPage> {
-  await homeSignedIn(app);
-  await openFromDrawer(app, 'drawer.checkVelunika.button');
-  const search = new CheckSubscriptionPage(app.page);
-  await search.waitShown();
-  return search;
+  return openFromHome(app, 'drawer.checkVelunika.button', new CheckSubscriptionPage(app.page));
 }
 
-/** The notice shown now; then lets it run out. */
-async function noticeThenGone(app: AppSession): Promise<{ title: string; message: string }> {
-  const snackbar = new Snackbar(app.page);
-  const shown = await snackbar.read();
-  await app.advance(4000);
-  await gone(snackbar.root);
-  return shown;
+/** The search for the seeded member's subscriptions. */
+async function searchBuyer(app: AppSession): Promise<CheckSubscriptionPage> {
+  const search = await openSearch(app);
+  await search.search(BUYER);
+  return search;
 }
 
 /** The stand-in's record of a subscription, as it holds it now. */
@@ -440,14 +434,7 @@ describe('subscription search', () => {
     'only office-holders have it; 9 and 11 characters do nothing; the cards; the detail opens over the search',
     async (app) => {
       const search = await openSearch(app);
-      assert.equal(await search.phoneMessage(), 'Please enter phone number');
-      assert.equal(await textOf(search.empty), 'No Subscriptions found');
-      for (const number of ['987650000', '98765000041']) {
-        await search.search(number);
-        assert.equal(await search.phoneMessage(), 'Please enter phone number');
-      }
-      await app.settle();
-      assert.deepEqual(await app.control.calls('fetchAllSubscriptions'), []);
+      await assertWrongLengthsRefused(app, search, 'No Subscriptions found', 'fetchAllSubscriptions');
 
       await search.search(BUYER);
       const expected: [string, string, string[]][] = [
@@ -480,20 +467,14 @@ describe('subscription search', () => {
 
   appTest(
     'a member without an office has no search in the drawer',
-    async (app) => {
-      await homeSignedIn(app);
-      await app.page.getByTestId('appBar.menu.button').click();
-      await app.page.clock.runFor(300);
-      assert.equal(await new DrawerPage(app.page).root.getByTestId('drawer.checkVelunika.button').count(), 0);
-    },
+    async (app) => assertNoDrawerRow(app, 'drawer.checkVelunika.button'),
     { storage: signedIn(BUYER) },
   );
 
   appTest(
     'a sanghat office-holder sees no "Refund"',
     async (app) => {
-      const search = await openSearch(app);
-      await search.search(BUYER);
+      const search = await searchBuyer(app);
       assert.deepEqual((await (await search.card(INVOICE('101'))).read()).bars, ['View Order Details']);
     },
     { storage: signedIn(SANGHAT_ADMIN) },
@@ -502,8 +483,7 @@ describe('subscription search', () => {
   appTest(
     '"View Status" sends the readable number; a look-up that fails opens no dialog, not even with the earlier message',
     async (app) => {
-      const search = await openSearch(app);
-      await search.search(BUYER);
+      const search = await searchBuyer(app);
       await (await search.card(INVOICE('103'))).tap('status');
       const status = new NoticeDialog(app.page, 'checkSubscription.status.dialog');
       await status.waitShown();
@@ -538,8 +518,7 @@ describe('subscription search', () => {
   appTest(
     '"Refund" asks first, shows the server\'s word and reloads the list; a 200 "{}" is reported done; a double "Yes" makes one request',
     async (app) => {
-      const search = await openSearch(app);
-      await search.search(BUYER);
+      const search = await searchBuyer(app);
       const question = await search.askRefund((await search.card(INVOICE('101'))).bar('refund'));
       assert.equal(question, `Are you sure?\nYou want to initiate refund for\nOrder no : ${INVOICE('101')}\nNo\nYes`);
       await search.answerRefund('No');
