@@ -7,26 +7,16 @@ import { ConsentDialog } from './pages/ConsentDialog';
 import { FindKendraPage } from './pages/HelpPages';
 import { MemberPage } from './pages/MemberPage';
 import { PaymentPage, PaymentResultPage } from './pages/PaymentPage';
-import { Snackbar } from './pages/Snackbar';
 import { SubscriptionInvoicePage } from './pages/SubscriptionInvoicePage';
 import { afterDialog, afterTransition } from './pages/transitions';
 import { VelunikaOrderPage } from './pages/VelunikaOrderPage';
-import { startToHome } from './support/flows';
+import { homeWithCatalogue, MEMBER_PHONE, noticeShown, signedIn } from './support/flows';
 import { type AppOptions, type AppSession, appTest, storageKey, stored } from './support/session';
 import { ROOT } from './support/stack';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 /** An ordinary member who signed in on an earlier start. */
-const SIGNED_IN: [string, string][] = [
-  stored('isFirstTime', 'No'),
-  stored('version', '1.0.0'),
-  stored('isLogin', true),
-  stored('phone', '9876500004'),
-  stored('countryCode', '+91'),
-  stored('userId', 'member-1'),
-  stored('cartList', '{"books":[]}'),
-  stored('kendraList', '[]'),
-];
+const SIGNED_IN: [string, string][] = [...signedIn(MEMBER_PHONE), stored('kendraList', '[]')];
 
 const OPTIONS: AppOptions = { storage: SIGNED_IN, timezoneId: 'Asia/Kolkata' };
 
@@ -50,8 +40,7 @@ async function subscriptionIdOf(app: AppSession, displayInvoiceId: string): Prom
 
 /** Home, the magazine banner, the consent and its "Yes, I Agree": the order screen. */
 async function openOrder(app: AppSession): Promise<VelunikaOrderPage> {
-  const home = await startToHome(app);
-  await home.waitForCatalogue();
+  const home = await homeWithCatalogue(app);
   await home.subscribeBanner.click();
   await afterDialog(app.page);
   const consent = new ConsentDialog(app.page);
@@ -63,10 +52,16 @@ async function openOrder(app: AppSession): Promise<VelunikaOrderPage> {
   return order;
 }
 
-async function checkedHandForm(app: AppSession, code = '411001'): Promise<VelunikaOrderPage> {
+/** The order screen by hand with the member's name typed. */
+async function namedHandForm(app: AppSession): Promise<VelunikaOrderPage> {
   const order = await openOrder(app);
   await order.chooseHand();
   await order.type('name', 'Kavita Shinde');
+  return order;
+}
+
+async function checkedHandForm(app: AppSession, code = '411001'): Promise<VelunikaOrderPage> {
+  const order = await namedHandForm(app);
   await order.type('kendraCode', code);
   await order.check();
   await visible(order.kendraFields);
@@ -81,17 +76,8 @@ async function toMembers(app: AppSession, order: VelunikaOrderPage): Promise<Mem
   return members;
 }
 
-/** Reads the notice shown now, then lets its time run out (the next one queued may follow). */
-async function noticeThenGone(app: AppSession): Promise<{ title: string; message: string }> {
-  const snackbar = new Snackbar(app.page);
-  const notice = await snackbar.read();
-  await app.advance(4100);
-  await eventually(async () => {
-    if ((await snackbar.root.count()) === 0) return;
-    assert.notDeepEqual({ title: await snackbar.title.innerText(), message: await snackbar.message.innerText() }, notice);
-  });
-  return notice;
-}
+/** Reads the notice shown now, then lets its 4 s run out (the next one queued may follow). */
+const noticeThenGone = (app: AppSession): Promise<{ title: string; message: string }> => noticeShown(app, 4000);
 
 describe('subscription by hand', () => {
   appTest(
@@ -276,9 +262,7 @@ describe('subscription by hand', () => {
   appTest(
     'the kendra failures: a short code asks nothing, an unknown one and a refused check say so, "12/456" goes as one segment',
     async (app) => {
-      const order = await openOrder(app);
-      await order.chooseHand();
-      await order.type('name', 'Kavita Shinde');
+      const order = await namedHandForm(app);
 
       await order.type('kendraCode', '41100');
       assert.deepEqual(await order.errors(), { kendraCode: 'Please enter valid kendra Code' });
@@ -319,9 +303,7 @@ describe('subscription by hand', () => {
   appTest(
     'an edit during a check and after one returns to "Next"; the order carries only the kendra checked last',
     async (app) => {
-      const order = await openOrder(app);
-      await order.chooseHand();
-      await order.type('name', 'Kavita Shinde');
+      const order = await namedHandForm(app);
       await app.control.fault({ route: 'checkKendraCode', kind: 'delay', delayMs: 1500, times: 1 });
       await order.type('kendraCode', '411001');
       await order.submit();
@@ -357,9 +339,7 @@ describe('subscription by hand', () => {
   appTest(
     'double taps with late answers: one kendra check, one member page, one create',
     async (app) => {
-      const order = await openOrder(app);
-      await order.chooseHand();
-      await order.type('name', 'Kavita Shinde');
+      const order = await namedHandForm(app);
       await order.type('kendraCode', '411001');
       await app.control.fault({ route: 'checkKendraCode', kind: 'delay', delayMs: 1000, times: 1 });
       await order.submitButton.dblclick();
