@@ -12,6 +12,7 @@ import { afterDialog, afterTransition } from './pages/transitions';
 import { UserDetailPage } from './pages/UserDetailPage';
 import { UserVerifyPage } from './pages/UserVerifyPage';
 import { VelunikaOrderPage } from './pages/VelunikaOrderPage';
+import { closedDialogAnswered } from './support/checkout';
 import { homeWithCatalogue, MEMBER_PHONE, signedIn, splashToHome, startToHome } from './support/flows';
 import { type AppSession, appTest } from './support/session';
 import { eventually, gone, textOf, visible } from './support/wait';
@@ -105,14 +106,7 @@ describe('checkout gate', () => {
     await app.control.setState({ version: { orderAccept: '0' } });
     const cart = await cartWith(app, []);
     await cart.tapCheckout();
-    const dialog = new NoticeDialog(app.page, 'cart.closed.dialog');
-    await dialog.waitShown();
-    assert.deepEqual(await dialog.lines(), [
-      'Book orders closed',
-      'Book orders are closed from 25 M 2025 to 05 A 2025 for the financial year closing.',
-      'Ok',
-    ]);
-    await dialog.tapButton();
+    await closedDialogAnswered(app);
     assert.equal(await new Snackbar(app.page).root.count(), 0, 'the gate ends there');
   });
 

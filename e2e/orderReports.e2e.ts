@@ -33,6 +33,23 @@ async function sentReports(app: AppSession): Promise<string[]> {
   return (await app.control.calls('downloadReport')).map((entry) => entry.rawBody ?? '');
 }
 
+/** The report requests received, each as its unit, level shown and format. */
+async function sentSummaries(app: AppSession): Promise<Record<string, string>[]> {
+  return (await sentReports(app)).map((raw) => JSON.parse(raw) as Record<string, string>).map(({ type, code, show, reportType }) => ({ type, code, show, reportType }));
+}
+
+/** Downloads the report as the form stands: a PDF saved as `name`. */
+async function assertPdf(screen: Screen, name: string): Promise<void> {
+  const pdf = await screen.downloaded();
+  assert.deepEqual([pdf.name, pdf.text.slice(0, 5)], [name, '%PDF-']);
+}
+
+/** Downloads the report as the form stands: a CSV saved as `name`, its first line `header`. */
+async function assertCsv(screen: Screen, name: string, header: string): Promise<void> {
+  const csv = await screen.downloaded();
+  assert.deepEqual([csv.name, csv.text.split('\n')[0]], [name, header]);
+}
+
 /** The request body of a report, keys in the order the server reads them. */
 const body = (type: string, code: string, show: string, endDate: string, startDate: string, reportType: string): string =>
   JSON.stringify({ type, code, show, endDate, startDate, reportType });
@@ -57,6 +74,14 @@ function assertInitialDates(sent: string, cards: Partial<Record<string, string>>
   assert.equal(endDate.slice(0, 10), isoDay(cards.endDate));
   assert.equal(addDays(startDate.slice(0, 10), 59), endDate.slice(0, 10));
   assert.equal(startDate.slice(10), endDate.slice(10), 'both keep the time of day the form opened');
+}
+
+/** The first report sent: its unit, level shown and format, and the dates the cards showed as the form opened. */
+async function assertFirstSent(app: AppSession, cards: Partial<Record<string, string>>, fields: Record<string, string>): Promise<string> {
+  const [sent] = await sentReports(app);
+  assert.deepEqual(JSON.parse(sent), { ...JSON.parse(sent), ...fields });
+  assertInitialDates(sent, cards);
+  return sent;
 }
 
 async function assertNothingSent(app: AppSession): Promise<void> {
@@ -106,8 +131,7 @@ describe('order report forms', () => {
       assert.deepEqual(await screen.openDatePicker('endDate'), { min: '2021-01-01', max: end, value: start });
       await screen.cancelDatePicker();
 
-      const pdf = await screen.downloaded();
-      assert.deepEqual([pdf.name, pdf.text.slice(0, 5)], ['mvt1.pdf', '%PDF-']);
+      await assertPdf(screen, 'mvt1.pdf');
       assert.deepEqual(await sentReports(app), [body('mvt', '1', 'sanghat', `${end}T00:00:00.000`, `${start}T00:00:00.000`, 'PDF')]);
 
       assert.deepEqual(await screen.openDialog('sanghat'), { title: 'Select Sanghat', rows: ['Pune Sanghat', 'Mumbai Sanghat', 'Ahmedabad Sanghat', 'Indore Sanghat'] });
@@ -124,8 +148,7 @@ describe('order report forms', () => {
       const chosen = await screen.cards();
       assert.deepEqual([chosen.sanghat, chosen.district, chosen.taluka, chosen.kendra, chosen.type, chosen.format], ['Pune Sanghat', 'Pune', 'Haveli', 'Wagholi Kendra', 'Full', 'CSV']);
       await app.control.clearLog();
-      const csv = await screen.downloaded();
-      assert.deepEqual([csv.name, csv.text.split('\n')[0]], ['kendra411001.csv', FULL_HEADER]);
+      await assertCsv(screen, 'kendra411001.csv', FULL_HEADER);
       assert.deepEqual(await sentReports(app), [body('kendra', '411001', 'full', `${end}T00:00:00.000`, `${start}T00:00:00.000`, 'CSV')]);
 
       // A second sanghat starts again from the sanghat.
@@ -142,15 +165,13 @@ describe('order report forms', () => {
       const screen = await openReport(app, '/kendraOrderReportScreen', 'kendraOrderReport');
       assert.deepEqual(await screen.cards(), { sanghat: 'All', type: 'Cumulative' });
       await app.control.clearLog();
-      const first = await screen.downloaded();
-      assert.deepEqual([first.name, first.text.slice(0, 5)], ['mvt1.pdf', '%PDF-']);
+      await assertPdf(screen, 'mvt1.pdf');
       await screen.choose('type', 'Full');
       await screen.downloaded();
       await screen.choose('sanghat', 'Pune Sanghat');
       await screen.choose('district', 'Pune');
       await screen.choose('taluka', 'Mulshi');
-      const taluka = await screen.downloaded();
-      assert.deepEqual([taluka.name, taluka.text.slice(0, 5)], ['talukaMH-PUN-MLS.pdf', '%PDF-']);
+      await assertPdf(screen, 'talukaMH-PUN-MLS.pdf');
       assert.deepEqual(await sentReports(app), [
         body('mvt', '1', 'sanghat', '', '', 'PDF'),
         body('mvt', '1', 'full', '', '', 'PDF'),
@@ -200,11 +221,8 @@ describe('order report forms', () => {
       assert.equal(cards.district, 'All');
       await app.control.clearLog();
 
-      const pdf = await screen.downloaded();
-      assert.deepEqual([pdf.name, pdf.text.slice(0, 5)], ['sanghatMH01.pdf', '%PDF-']);
-      const [sent] = await sentReports(app);
-      assert.deepEqual(JSON.parse(sent), { ...JSON.parse(sent), type: 'sanghat', code: 'MH01', show: 'district', reportType: 'PDF' });
-      assertInitialDates(sent, cards);
+      await assertPdf(screen, 'sanghatMH01.pdf');
+      await assertFirstSent(app, cards, { type: 'sanghat', code: 'MH01', show: 'district', reportType: 'PDF' });
       await assertStartAfterEndRefused(app, screen);
 
       assert.deepEqual(await screen.openDialog('district'), { title: 'Select District', rows: ['Pune', 'Satara'] });
@@ -212,12 +230,8 @@ describe('order report forms', () => {
       await screen.choose('taluka', 'Haveli');
       await screen.choose('format', 'CSV');
       await app.control.clearLog();
-      const csv = await screen.downloaded();
-      assert.deepEqual([csv.name, csv.text.split('\n')[0]], ['talukaMH-PUN-HVL.csv', SUMMARY_HEADER('Kendra')]);
-      assert.deepEqual(
-        (await sentReports(app)).map((raw) => JSON.parse(raw) as Record<string, string>).map(({ type, code, show, reportType }) => ({ type, code, show, reportType })),
-        [{ type: 'taluka', code: 'MH-PUN-HVL', show: 'kendra', reportType: 'CSV' }],
-      );
+      await assertCsv(screen, 'talukaMH-PUN-HVL.csv', SUMMARY_HEADER('Kendra'));
+      assert.deepEqual(await sentSummaries(app), [{ type: 'taluka', code: 'MH-PUN-HVL', show: 'kendra', reportType: 'CSV' }]);
     },
     { storage: signedIn(SANGHAT) },
   );
@@ -232,12 +246,9 @@ describe('order report forms', () => {
       assert.deepEqual(Object.keys(cards), ['taluka', 'type', 'startDate', 'endDate', 'format']);
       await screen.choose('type', 'Full');
       await app.control.clearLog();
-      const pdf = await screen.downloaded();
-      assert.deepEqual([pdf.name, pdf.text.slice(0, 5)], ['districtMH-PUN.pdf', '%PDF-']);
-      const [sent] = await sentReports(app);
+      await assertPdf(screen, 'districtMH-PUN.pdf');
+      const sent = await assertFirstSent(app, cards, { type: 'district', code: 'MH-PUN', show: 'full', reportType: 'PDF' });
       assert.deepEqual(Object.keys(JSON.parse(sent)), ['type', 'code', 'show', 'endDate', 'startDate', 'reportType']);
-      assert.deepEqual(JSON.parse(sent), { ...JSON.parse(sent), type: 'district', code: 'MH-PUN', show: 'full', reportType: 'PDF' });
-      assertInitialDates(sent, cards);
       await assertStartAfterEndRefused(app, screen);
     },
     { storage: signedIn(DISTRICT) },
@@ -307,12 +318,8 @@ describe('order report forms', () => {
       await screen.choose('kendra', 'Lonikand Kendra');
       await screen.choose('format', 'CSV');
       await app.control.clearLog();
-      const csv = await screen.downloaded();
-      assert.deepEqual([csv.name, csv.text.split('\n')[0]], ['kendra411002.csv', SUMMARY_HEADER('Kendra')]);
-      assert.deepEqual(
-        (await sentReports(app)).map((raw) => JSON.parse(raw) as Record<string, string>).map(({ type, code, show, reportType }) => ({ type, code, show, reportType })),
-        [{ type: 'kendra', code: '411002', show: 'kendra', reportType: 'CSV' }],
-      );
+      await assertCsv(screen, 'kendra411002.csv', SUMMARY_HEADER('Kendra'));
+      assert.deepEqual(await sentSummaries(app), [{ type: 'kendra', code: '411002', show: 'kendra', reportType: 'CSV' }]);
 
       await app.control.fault({ route: 'fetchAllKendra', kind: 'malformed', body: '[{"_id":"k9","code":"41/../1","name":"Odd Kendra"}]', times: 1 });
       await screen.choose('kendra', 'Odd Kendra');

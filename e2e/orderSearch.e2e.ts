@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { CheckBookOrderPage } from './pages/CheckBookOrderPage';
-import { NoticeDialog } from './pages/NoticeDialog';
 import { noticeThenGone } from './support/flows';
-import { assertNoDrawerRow, assertWrongLengthsRefused, openFromHome, signedIn } from './support/orders';
+import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, openFromHome, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
 import { eventually } from './support/wait';
 
@@ -61,14 +60,7 @@ describe('book-order search', () => {
     '"View Status" shows the gateway\'s message; "Refund" asks first, shows the server\'s word and reloads the list with "Refunded"',
     async (app) => {
       const search = await searchBuyer(app);
-      await (await search.card(ORDER('05'))).tap('status');
-      const status = new NoticeDialog(app.page, 'checkBookOrder.status.dialog');
-      await status.waitShown();
-      assert.deepEqual(await status.lines(), [
-        'Your payment has been declined by your bank. Please try again or use a different method to complete the payment.',
-        'Okay',
-      ]);
-      await status.tapButton();
+      assert.deepEqual(await search.viewStatus(await search.card(ORDER('05'))), DECLINED_LINES);
 
       const question = await search.askRefund((await search.card(ORDER('02'))).bar('refund'));
       assert.equal(question, `Are you sure?\nYou want to initiate refund for\nOrder no : ${ORDER('02')}\nNo\nYes`);

@@ -13,6 +13,7 @@ import { VelunikaOrderPage } from './pages/VelunikaOrderPage';
 import { homeWithCatalogue, MEMBER_PHONE, noticeShown, signedIn } from './support/flows';
 import { type AppOptions, type AppSession, appTest, storageKey, stored } from './support/session';
 import { ROOT } from './support/stack';
+import { postalAddress, wagholiAddress } from './support/subscriptions';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 /** An ordinary member who signed in on an earlier start. */
@@ -151,20 +152,7 @@ describe('subscription by hand', () => {
           countryCode: '+91',
           phoneNumber: '9876500004',
           varsh: 2023,
-          address: {
-            country: 'INDIA',
-            state: 'Maharashtra',
-            sanghat: 'Pune Sanghat',
-            district: 'Pune',
-            taluka: 'Haveli',
-            village: 'Wagholi',
-            pincode: '412207',
-            kendraCode: 411001,
-            group: 'Haveli Group 1',
-            kendra: 'Wagholi Kendra',
-            addressLineOne: 'Flat 4, Sai Residency',
-            addressLineTwo: 'Station Road',
-          },
+          address: wagholiAddress('Flat 4, Sai Residency', 'Station Road'),
           modeOfDelivery: 'Hand',
           amount: 1050,
           members: [member('Kavita Shinde', 'Self', 'Marathi'), member('Ramesh Shinde', 'Brother', 'Hindi'), member('Sunita Patil', 'Other', 'Telugu')],
@@ -467,20 +455,7 @@ describe('subscription by post', () => {
         countryCode: '+91',
         phoneNumber: '9876500004',
         varsh: 2023,
-        address: {
-          country: 'INDIA',
-          state: 'Maharashtra',
-          sanghat: '',
-          district: 'Pune',
-          taluka: '',
-          village: '',
-          pincode: '411014',
-          kendraCode: 0,
-          group: '',
-          kendra: '',
-          addressLineOne: 'Flat 4, Sai Residency',
-          addressLineTwo: 'Station Road',
-        },
+        address: postalAddress('Maharashtra', 'Pune', '411014', 'Flat 4, Sai Residency', 'Station Road'),
         modeOfDelivery: 'Post',
         amount: 350,
         members: [{ name: 'Kavita Shinde', relationship: 'Self', language: 'Gujarati', quantity: 1 }],

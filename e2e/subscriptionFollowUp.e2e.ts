@@ -8,8 +8,9 @@ import { SubscriptionInvoicePage } from './pages/SubscriptionInvoicePage';
 import { CheckSubscriptionPage, SubscriptionListPage } from './pages/SubscriptionListPage';
 import { afterTransition } from './pages/transitions';
 import { noticeThenGone } from './support/flows';
-import { assertNoDrawerRow, assertWrongLengthsRefused, homeSignedIn, openFromDrawer, openFromHome, signedIn } from './support/orders';
+import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, homeSignedIn, openFromDrawer, openFromHome, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
+import { postalAddress, wagholiAddress } from './support/subscriptions';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 const SUB = (nn: string) => `65b0c1d2e3f4a5b6c7d8e9${nn}`;
@@ -65,6 +66,15 @@ async function stored(app: AppSession, nn: string): Promise<Record<string, unkno
   const sub = subs.find((s) => s._id === SUB(nn));
   if (!sub) throw new Error(`no subscription ${nn}`);
   return sub;
+}
+
+/** The first change the stand-in received for subscription 02 (its one member kept), as sent. */
+async function assertChangeSent(app: AppSession, modeOfDelivery: string, address: Record<string, unknown>): Promise<void> {
+  const [sent] = await app.control.calls('updateSubscription');
+  assert.equal(
+    sent.rawBody,
+    JSON.stringify({ _id: SUB('02'), members: [{ name: 'Kavita Shinde', relationship: 'Self', language: 'Hindi', quantity: 1 }], modeOfDelivery, address }),
+  );
 }
 
 describe('my subscriptions', () => {
@@ -125,7 +135,7 @@ describe('my subscriptions, status', () => {
       await (await list.card(INVOICE('105'))).tap('status');
       const status = new NoticeDialog(app.page, 'subscriptions.status.dialog');
       await status.waitShown();
-      assert.equal((await status.lines())[0], 'Your payment has been declined by your bank. Please try again or use a different method to complete the payment.');
+      assert.equal((await status.lines())[0], DECLINED_LINES[0]);
       assert.deepEqual((await app.control.calls('velunikaPaytmReconcile')).map((c) => c.body), [{ invoiceId: INVOICE('105') }]);
       assert.equal((await app.control.calls('fetchAllSubscriptions')).length, 1);
       await status.tapButton();
@@ -293,29 +303,7 @@ describe('changes of a subscription', () => {
       const detail = new SubscriptionDetailPage(app.page);
       await detail.waitShown();
 
-      const [sent] = await app.control.calls('updateSubscription');
-      assert.equal(
-        sent.rawBody,
-        JSON.stringify({
-          _id: SUB('02'),
-          members: [{ name: 'Kavita Shinde', relationship: 'Self', language: 'Hindi', quantity: 1 }],
-          modeOfDelivery: 'Hand',
-          address: {
-            country: 'INDIA',
-            state: 'Maharashtra',
-            sanghat: 'Pune Sanghat',
-            district: 'Pune',
-            taluka: 'Haveli',
-            village: 'Wagholi',
-            pincode: '412207',
-            kendraCode: 411001,
-            group: 'Haveli Group 1',
-            kendra: 'Wagholi Kendra',
-            addressLineOne: 'Flat 9, Green Park',
-            addressLineTwo: 'Nagar Road',
-          },
-        }),
-      );
+      await assertChangeSent(app, 'Hand', wagholiAddress('Flat 9, Green Park', 'Nagar Road'));
       const lines = await detail.lines();
       assert.equal(lines[3], 'Mode of delivery: Hand');
       assert.deepEqual(lines.slice(lines.indexOf('Address:'), lines.indexOf('Name')), [
@@ -365,30 +353,8 @@ describe('changes of a subscription', () => {
       const detail = new SubscriptionDetailPage(app.page);
       await detail.waitShown();
 
-      const address = {
-        country: 'INDIA',
-        state: 'Gujarat',
-        sanghat: '',
-        district: 'Ahmedabad',
-        taluka: '',
-        village: '',
-        pincode: '380009',
-        kendraCode: 0,
-        group: '',
-        kendra: '',
-        addressLineOne: '12 Ashram Road',
-        addressLineTwo: 'Navrangpura',
-      };
-      const [sent] = await app.control.calls('updateSubscription');
-      assert.equal(
-        sent.rawBody,
-        JSON.stringify({
-          _id: SUB('02'),
-          members: [{ name: 'Kavita Shinde', relationship: 'Self', language: 'Hindi', quantity: 1 }],
-          modeOfDelivery: 'Post',
-          address,
-        }),
-      );
+      const address = postalAddress('Gujarat', 'Ahmedabad', '380009', '12 Ashram Road', 'Navrangpura');
+      await assertChangeSent(app, 'Post', address);
       const lines = await detail.lines();
       assert.deepEqual(lines.slice(lines.indexOf('Address:'), lines.indexOf('Name')), [
         'Address:',
@@ -484,14 +450,8 @@ describe('subscription search', () => {
     '"View Status" sends the readable number; a look-up that fails opens no dialog, not even with the earlier message',
     async (app) => {
       const search = await searchBuyer(app);
-      await (await search.card(INVOICE('103'))).tap('status');
-      const status = new NoticeDialog(app.page, 'checkSubscription.status.dialog');
-      await status.waitShown();
-      assert.deepEqual(await status.lines(), [
-        'Your payment has been declined by your bank. Please try again or use a different method to complete the payment.',
-        'Okay',
-      ]);
-      await status.tapButton();
+      assert.deepEqual(await search.viewStatus(await search.card(INVOICE('103'))), DECLINED_LINES);
+      const status = search.statusDialog;
       assert.deepEqual((await app.control.calls('velunikaPaytmReconcile')).map((c) => c.body), [{ invoiceId: INVOICE('103') }]);
 
       await app.control.fault({ route: 'velunikaPaytmReconcile', kind: 'status', status: 500, message: 'Gateway unreachable', times: 1 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, gone, textOf, visible } from '../support/wait';
+import { NoticeDialog } from './NoticeDialog';
 import { afterDialog, afterTransition } from './transitions';
 
 /** What one order card shows. */
@@ -110,6 +111,8 @@ export class PhoneSearchPage extends CardListPage<'checkBookOrder' | 'checkSubsc
   readonly phoneError: Locator;
   readonly getStatus: Locator;
   readonly refundDialog: Locator;
+  /** The gateway's word on a card's "View Status". */
+  readonly statusDialog: NoticeDialog;
 
   constructor(page: Page, prefix: 'checkBookOrder' | 'checkSubscription') {
     super(page, prefix);
@@ -117,6 +120,16 @@ export class PhoneSearchPage extends CardListPage<'checkBookOrder' | 'checkSubsc
     this.phoneError = this.root.getByTestId(`${prefix}.phone.error.text`);
     this.getStatus = this.root.getByTestId(`${prefix}.getStatus.button`);
     this.refundDialog = page.getByTestId(`${prefix}.refund.dialog`);
+    this.statusDialog = new NoticeDialog(page, `${prefix}.status.dialog`);
+  }
+
+  /** A card's "View Status": the dialog's lines, then its "Okay". */
+  async viewStatus(card: OrderCard): Promise<string[]> {
+    await card.tap('status');
+    await this.statusDialog.waitShown();
+    const lines = await this.statusDialog.lines();
+    await this.statusDialog.tapButton();
+    return lines;
   }
 
   async search(phone: string): Promise<void> {

@@ -1,6 +1,8 @@
 // The steps of an order that the checkout and payment tests share: a cart filled on home, the
 // way from it to the details page, the checkout's stored values, an unpaid invoice created on
 // the stand-in as checkout creates it.
+import assert from 'node:assert/strict';
+
 import { apiRequest } from '../../devserver/src/client';
 import { type HomePage } from '../pages/HomePage';
 import { NoticeDialog } from '../pages/NoticeDialog';
@@ -71,6 +73,18 @@ export async function toDetails(app: AppSession, home: HomePage): Promise<UserDe
   const details = new UserDetailPage(app.page);
   await details.waitShown();
   return details;
+}
+
+/** After "Checkout" while book orders are closed: the closed dialog with the dates filled in; "Ok" closes it. */
+export async function closedDialogAnswered(app: AppSession): Promise<void> {
+  const dialog = new NoticeDialog(app.page, 'cart.closed.dialog');
+  await dialog.waitShown();
+  assert.deepEqual(await dialog.lines(), [
+    'Book orders closed',
+    'Book orders are closed from 25 M 2025 to 05 A 2025 for the financial year closing.',
+    'Ok',
+  ]);
+  await dialog.tapButton();
 }
 
 /** Writes values into the web store as the app writes them (JSON text under its prefix). */

@@ -12,6 +12,12 @@ import { eventually, textOf } from './wait';
 
 export { signedIn } from './flows';
 
+/** The status dialog of a payment the gateway declined. */
+export const DECLINED_LINES = [
+  'Your payment has been declined by your bank. Please try again or use a different method to complete the payment.',
+  'Okay',
+];
+
 /** Opens the app and waits until home has the catalogue and the member's role is stored. */
 export async function homeSignedIn(app: AppSession): Promise<HomePage> {
   const home = await homeWithCatalogue(app);

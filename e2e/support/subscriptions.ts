@@ -1,0 +1,44 @@
+// The addresses that the subscription requests carry, with their keys in the order the app
+// sends them (the tests compare the request bodies as sent).
+
+/** An address by hand at kendra 411001, Wagholi. */
+export function wagholiAddress(addressLineOne: string, addressLineTwo: string): Record<string, unknown> {
+  return {
+    country: 'INDIA',
+    state: 'Maharashtra',
+    sanghat: 'Pune Sanghat',
+    district: 'Pune',
+    taluka: 'Haveli',
+    village: 'Wagholi',
+    pincode: '412207',
+    kendraCode: 411001,
+    group: 'Haveli Group 1',
+    kendra: 'Wagholi Kendra',
+    addressLineOne,
+    addressLineTwo,
+  };
+}
+
+/** An address by post: a state, a district and a pincode, no kendra. */
+export function postalAddress(
+  state: string,
+  district: string,
+  pincode: string,
+  addressLineOne: string,
+  addressLineTwo: string,
+): Record<string, unknown> {
+  return {
+    country: 'INDIA',
+    state,
+    sanghat: '',
+    district,
+    taluka: '',
+    village: '',
+    pincode,
+    kendraCode: 0,
+    group: '',
+    kendra: '',
+    addressLineOne,
+    addressLineTwo,
+  };
+}
