@@ -13,7 +13,7 @@ import { VelunikaOrderPage } from './pages/VelunikaOrderPage';
 import { homeWithCatalogue, MEMBER_PHONE, noticeShown, signedIn } from './support/flows';
 import { type AppOptions, type AppSession, appTest, storageKey, stored } from './support/session';
 import { ROOT } from './support/stack';
-import { postalAddress, wagholiAddress } from './support/subscriptions';
+import { postalAddress, wagholiAddress, wagholiAddressLines } from './support/subscriptions';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 /** An ordinary member who signed in on an earlier start. */
@@ -172,14 +172,7 @@ describe('subscription by hand', () => {
         'To:',
         'Kavita Shinde',
         'Mobile: 9876500004',
-        'Address:',
-        'Flat 4, Sai Residency',
-        'Station Road',
-        'Wagholi',
-        'Haveli - 412207',
-        'Pune Sanghat',
-        'Pune',
-        'Maharashtra',
+        ...wagholiAddressLines('Flat 4, Sai Residency', 'Station Road'),
         'Name',
         'Language',
         'Relationship',

@@ -10,7 +10,7 @@ import { afterTransition } from './pages/transitions';
 import { noticeThenGone } from './support/flows';
 import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, homeSignedIn, openFromDrawer, openFromHome, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
-import { postalAddress, wagholiAddress } from './support/subscriptions';
+import { postalAddress, wagholiAddress, wagholiAddressLines } from './support/subscriptions';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 const SUB = (nn: string) => `65b0c1d2e3f4a5b6c7d8e9${nn}`;
@@ -164,14 +164,7 @@ describe('subscription detail', () => {
         'To:',
         'Kavita Shinde',
         'Mobile: 9876500004',
-        'Address:',
-        'Flat 3, Sai Residency',
-        'Kesnand Road',
-        'Wagholi',
-        'Haveli - 412207',
-        'Pune Sanghat',
-        'Pune',
-        'Maharashtra',
+        ...wagholiAddressLines('Flat 3, Sai Residency', 'Kesnand Road'),
         'Name',
         'Language',
         'Relationship',
@@ -306,16 +299,7 @@ describe('changes of a subscription', () => {
       await assertChangeSent(app, 'Hand', wagholiAddress('Flat 9, Green Park', 'Nagar Road'));
       const lines = await detail.lines();
       assert.equal(lines[3], 'Mode of delivery: Hand');
-      assert.deepEqual(lines.slice(lines.indexOf('Address:'), lines.indexOf('Name')), [
-        'Address:',
-        'Flat 9, Green Park',
-        'Nagar Road',
-        'Wagholi',
-        'Haveli - 412207',
-        'Pune Sanghat',
-        'Pune',
-        'Maharashtra',
-      ]);
+      assert.deepEqual(lines.slice(lines.indexOf('Address:'), lines.indexOf('Name')), wagholiAddressLines('Flat 9, Green Park', 'Nagar Road'));
       assert.deepEqual(lines.slice(-2), ['Change Address', 'Change Velunika language']);
       assert.equal((await stored(app, '02')).modeOfDelivery, 'Hand');
       // The late answer for 411003 joined nothing.

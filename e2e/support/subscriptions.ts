@@ -1,5 +1,5 @@
 // The addresses that the subscription requests carry, with their keys in the order the app
-// sends them (the tests compare the request bodies as sent).
+// sends them (the tests compare the request bodies as sent), and as the screens show them.
 
 /** An address by hand at kendra 411001, Wagholi. */
 export function wagholiAddress(addressLineOne: string, addressLineTwo: string): Record<string, unknown> {
@@ -17,6 +17,11 @@ export function wagholiAddress(addressLineOne: string, addressLineTwo: string): 
     addressLineOne,
     addressLineTwo,
   };
+}
+
+/** The lines of an address by hand at kendra 411001 on the invoice and the detail. */
+export function wagholiAddressLines(addressLineOne: string, addressLineTwo: string): string[] {
+  return ['Address:', addressLineOne, addressLineTwo, 'Wagholi', 'Haveli - 412207', 'Pune Sanghat', 'Pune', 'Maharashtra'];
 }
 
 /** An address by post: a state, a district and a pincode, no kendra. */
