@@ -28,6 +28,22 @@ async function openReport(app: AppSession, route: string, id: ReportScreenID): P
   return screen;
 }
 
+/**
+ * A level's form opened by its holder: the holder's unit asked for by phone (`unitLookup`), its
+ * name in the header and the cards in their order.
+ */
+async function openHolderReport(
+  app: AppSession,
+  form: { route: string; id: ReportScreenID; unitLookup: string; phone: string; header: string; cardKeys: string[] },
+): Promise<{ screen: Screen; cards: Awaited<ReturnType<Screen['cards']>> }> {
+  const screen = await openReport(app, form.route, form.id);
+  assert.deepEqual((await app.control.calls(form.unitLookup)).map((e) => e.body), [{ phoneNumber: form.phone }]);
+  assert.equal(await screen.header.innerText(), form.header);
+  const cards = await screen.cards();
+  assert.deepEqual(Object.keys(cards), form.cardKeys);
+  return { screen, cards };
+}
+
 /** The report requests the stand-in received, as sent. */
 async function sentReports(app: AppSession): Promise<string[]> {
   return (await app.control.calls('downloadReport')).map((entry) => entry.rawBody ?? '');
@@ -213,11 +229,14 @@ describe('order report forms', () => {
   appTest(
     "sanghat: starts from the holder's sanghat; a taluka below it as a CSV",
     async (app) => {
-      const screen = await openReport(app, '/sanghatOrderReportScreen', 'sanghatOrderReport');
-      assert.deepEqual((await app.control.calls('getSanghatForJavabdar')).map((e) => e.body), [{ phoneNumber: SANGHAT }]);
-      assert.equal(await screen.header.innerText(), 'Pune Sanghat');
-      const cards = await screen.cards();
-      assert.deepEqual(Object.keys(cards), ['district', 'type', 'startDate', 'endDate', 'format']);
+      const { screen, cards } = await openHolderReport(app, {
+        route: '/sanghatOrderReportScreen',
+        id: 'sanghatOrderReport',
+        unitLookup: 'getSanghatForJavabdar',
+        phone: SANGHAT,
+        header: 'Pune Sanghat',
+        cardKeys: ['district', 'type', 'startDate', 'endDate', 'format'],
+      });
       assert.equal(cards.district, 'All');
       await app.control.clearLog();
 
@@ -239,11 +258,14 @@ describe('order report forms', () => {
   appTest(
     "district: starts from the holder's district; a Full report as a PDF",
     async (app) => {
-      const screen = await openReport(app, '/districtOrderReportScreen', 'districtOrderReport');
-      assert.deepEqual((await app.control.calls('fetchAdminProfile')).map((e) => e.body), [{ phoneNumber: DISTRICT }]);
-      assert.equal(await screen.header.innerText(), 'Pune');
-      const cards = await screen.cards();
-      assert.deepEqual(Object.keys(cards), ['taluka', 'type', 'startDate', 'endDate', 'format']);
+      const { screen, cards } = await openHolderReport(app, {
+        route: '/districtOrderReportScreen',
+        id: 'districtOrderReport',
+        unitLookup: 'fetchAdminProfile',
+        phone: DISTRICT,
+        header: 'Pune',
+        cardKeys: ['taluka', 'type', 'startDate', 'endDate', 'format'],
+      });
       await screen.choose('type', 'Full');
       await app.control.clearLog();
       await assertPdf(screen, 'districtMH-PUN.pdf');

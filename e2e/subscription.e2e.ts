@@ -13,7 +13,7 @@ import { VelunikaOrderPage } from './pages/VelunikaOrderPage';
 import { homeWithCatalogue, MEMBER_PHONE, noticeShown, signedIn } from './support/flows';
 import { type AppOptions, type AppSession, appTest, storageKey, stored } from './support/session';
 import { ROOT } from './support/stack';
-import { postalAddress, wagholiAddress, wagholiAddressLines } from './support/subscriptions';
+import { billingLines, postalAddress, wagholiAddress, wagholiAddressLines } from './support/subscriptions';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 /** An ordinary member who signed in on an earlier start. */
@@ -185,14 +185,7 @@ describe('subscription by hand', () => {
         'Sunita Patil',
         'Telugu',
         'Other',
-        'Billing Summary',
-        'Subtotal (Including Tax):',
-        '₹ 1050.00',
-        'Shipping:',
-        '₹ 0.00',
-        'Grand Total:',
-        '₹ 1050.00',
-        'Subscription - Dec 2023 to Nov 2024',
+        ...billingLines(1050),
         'Pay now',
       ]);
 

@@ -10,7 +10,7 @@ import { afterTransition } from './pages/transitions';
 import { noticeThenGone } from './support/flows';
 import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, homeSignedIn, openFromDrawer, openFromHome, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
-import { postalAddress, wagholiAddress, wagholiAddressLines } from './support/subscriptions';
+import { billingLines, postalAddress, wagholiAddress, wagholiAddressLines } from './support/subscriptions';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 const SUB = (nn: string) => `65b0c1d2e3f4a5b6c7d8e9${nn}`;
@@ -169,14 +169,7 @@ describe('subscription detail', () => {
         'Language',
         'Relationship',
         ...['Kavita Shinde', 'Marathi', 'Self', 'Sunita Shinde', 'Hindi', 'Parents', 'Rohan Shinde', 'Gujarati', 'Brother'],
-        'Billing Summary',
-        'Subtotal (Including Tax):',
-        '₹ 1050.00',
-        'Shipping:',
-        '₹ 0.00',
-        'Grand Total:',
-        '₹ 1050.00',
-        'Subscription - Dec 2023 to Nov 2024',
+        ...billingLines(1050),
         'Change Address',
         'Change Velunika language',
       ]);

@@ -24,6 +24,12 @@ export function wagholiAddressLines(addressLineOne: string, addressLineTwo: stri
   return ['Address:', addressLineOne, addressLineTwo, 'Wagholi', 'Haveli - 412207', 'Pune Sanghat', 'Pune', 'Maharashtra'];
 }
 
+/** The billing summary of a year's subscription for `amount` rupees, nothing for shipping. */
+export function billingLines(amount: number): string[] {
+  const total = `₹ ${amount.toFixed(2)}`;
+  return ['Billing Summary', 'Subtotal (Including Tax):', total, 'Shipping:', '₹ 0.00', 'Grand Total:', total, 'Subscription - Dec 2023 to Nov 2024'];
+}
+
 /** An address by post: a state, a district and a pincode, no kendra. */
 export function postalAddress(
   state: string,
