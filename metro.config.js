@@ -35,6 +35,14 @@ const paperIcons = path.join(__dirname, 'src', 'core', 'paperIcons.tsx');
 // Expo hands react-native-web's as a shim ("\0shim:react-native-web/dist/…"), hence the ":".
 const browserBackHandler = path.join(__dirname, 'src', 'platform', 'browserBackHandler.ts');
 const inertBackHandlers = /[\\/:](react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]BackHandler[\\/]index|react-native-paper[\\/]lib[\\/](module|commonjs)[\\/]utils[\\/]BackHandler[\\/]BackHandler)\.js$/;
+// The stack navigator takes InteractionManager from `import * as ReactNative`, which keeps all
+// of react-native-web (lists, Animated, every component) in the app chunk.
+const stackInteractionManager = path.join(__dirname, 'src', 'platform', 'stackInteractionManager.ts');
+const stackNamespaceImport = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/](module|commonjs)[\\/]views[\\/]InteractionManager\.js$/;
+// The Material icon set's glyph table names some two thousand icons; the app ships the table of
+// the few it and Paper draw (scripts/icons/materialGlyphs.ts writes it, its test keeps it whole).
+const materialGlyphs = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]glyphmaps[\\/]MaterialIcons\.json$/;
+const usedMaterialGlyphs = path.join(__dirname, 'src', 'core', 'materialGlyphs.json');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
@@ -42,11 +50,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: paperIcons };
   }
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && materialGlyphs.test(resolved.filePath)) return { type: 'sourceFile', filePath: usedMaterialGlyphs };
   if (resolved.type === 'sourceFile' && resolved.filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
   if (resolved.type === 'sourceFile' && resolved.filePath === zodCoreIndex) return { type: 'sourceFile', filePath: slimZodCore };
   if (resolved.type === 'sourceFile' && resolved.filePath === zodJsonSchema) return { type: 'sourceFile', filePath: noJsonSchema };
   if (platform === 'web' && resolved.type === 'sourceFile' && inertBackHandlers.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: browserBackHandler };
+  }
+  if (platform === 'web' && resolved.type === 'sourceFile' && stackNamespaceImport.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   return resolved;
 };
