@@ -43,12 +43,17 @@ const stackNamespaceImport = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/](modu
 // the few it and Paper draw (scripts/icons/materialGlyphs.ts writes it, its test keeps it whole).
 const materialGlyphs = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]glyphmaps[\\/]MaterialIcons\.json$/;
 const usedMaterialGlyphs = path.join(__dirname, 'src', 'core', 'materialGlyphs.json');
+// Paper's own copy of `color` (3.x) brings a second, older color-convert; the newer one the
+// navigator's `color` uses gives the same results for every conversion Paper asks for.
+const sharedColorConvert = require.resolve('color-convert');
+const paperColor = /[\\/]react-native-paper[\\/]node_modules[\\/]color[\\/]/;
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
   if (communityIcons.test(moduleName) && context.originModulePath.includes('react-native-paper')) {
     return { type: 'sourceFile', filePath: paperIcons };
   }
+  if (moduleName === 'color-convert' && paperColor.test(context.originModulePath)) return { type: 'sourceFile', filePath: sharedColorConvert };
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && materialGlyphs.test(resolved.filePath)) return { type: 'sourceFile', filePath: usedMaterialGlyphs };
   if (resolved.type === 'sourceFile' && resolved.filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
