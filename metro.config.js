@@ -12,7 +12,8 @@ const config = getDefaultConfig(__dirname);
 
 // The build settings are inlined into the bundle through the app config, which Metro's cache
 // does not see: key the cache on them so a build with other settings never reuses old output.
-const settingNames = Object.keys(require('./config/build-defaults.json'));
+// The bundler switches of the web export (config/web-export-flags.json) change the output as much.
+const settingNames = [...Object.keys(require('./config/build-defaults.json')), ...Object.keys(require('./config/web-export-flags.json'))];
 const settingsKey = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
 config.cacheVersion = require('crypto').createHash('sha256').update(settingsKey).digest('hex').slice(0, 16);
 
