@@ -48,6 +48,10 @@ const usedMaterialGlyphs = path.join(__dirname, 'src', 'core', 'materialGlyphs.j
 // navigator's `color` uses gives the same results for every conversion Paper asks for.
 const sharedColorConvert = require.resolve('color-convert');
 const paperColor = /[\\/]react-native-paper[\\/]node_modules[\\/]color[\\/]/;
+// On the web the records' `z.…` reads become named imports of zod/mini (babel.config.js), served
+// by a stand-in for its index that does not also export the whole library as one namespace.
+const zodMiniIndex = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
+const zodMiniNamed = path.join(__dirname, 'src', 'core', 'zodMini.js');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
@@ -57,6 +61,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'color-convert' && paperColor.test(context.originModulePath)) return { type: 'sourceFile', filePath: sharedColorConvert };
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && materialGlyphs.test(resolved.filePath)) return { type: 'sourceFile', filePath: usedMaterialGlyphs };
+  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === zodMiniIndex) return { type: 'sourceFile', filePath: zodMiniNamed };
   if (resolved.type === 'sourceFile' && resolved.filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
   if (resolved.type === 'sourceFile' && resolved.filePath === zodCoreIndex) return { type: 'sourceFile', filePath: slimZodCore };
   if (resolved.type === 'sourceFile' && resolved.filePath === zodJsonSchema) return { type: 'sourceFile', filePath: noJsonSchema };
