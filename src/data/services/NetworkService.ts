@@ -1,12 +1,31 @@
 import * as auth from './auth';
 import * as catalogue from './catalogue';
-import * as demand from './demand';
-import * as hierarchy from './hierarchy';
-import * as invoices from './invoices';
-import * as payment from './payment';
-import * as reports from './reports';
 import { redirectToStore } from './storePage';
-import * as subscriptions from './subscriptions';
+
+/**
+ * A resource module loaded on its first call, so that the code (and records) of the screens
+ * past home is not part of what home needs. Each operation keeps its own signature; a module
+ * that fails to load rejects the call, as a failed connection does, and is tried anew next time.
+ */
+function loadedOnUse<M>(load: () => Promise<M>) {
+  let loading: Promise<M> | undefined;
+  const loaded = (): Promise<M> =>
+    (loading ??= load().catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    }));
+  return <N extends keyof M>(name: N): M[N] => {
+    const call = (...args: unknown[]) => loaded().then((module) => (module[name] as (...a: unknown[]) => Promise<unknown>)(...args));
+    return call as M[N];
+  };
+}
+
+const invoices = loadedOnUse(() => import('./invoices'));
+const payment = loadedOnUse(() => import('./payment'));
+const hierarchy = loadedOnUse(() => import('./hierarchy'));
+const subscriptions = loadedOnUse(() => import('./subscriptions'));
+const demand = loadedOnUse(() => import('./demand'));
+const reports = loadedOnUse(() => import('./reports'));
 
 /**
  * The app's one client of its REST server: each operation completes with its parsed
@@ -19,38 +38,38 @@ export const NetworkService = {
   sendOtp: auth.sendOtp,
   verifyOtp: auth.verifyOtp,
   fetchUserRole: auth.fetchUserRole,
-  createInvoice: invoices.createInvoice,
-  fetchAllOrders: invoices.fetchAllOrders,
-  fetchOrderDetails: invoices.fetchOrderDetails,
-  downloadInvoice: invoices.downloadInvoice,
-  downloadSubscriptionInvoice: invoices.downloadSubscriptionInvoice,
-  payWithSdk: payment.payWithSdk,
-  velunikapayWithSdk: payment.velunikapayWithSdk,
-  paytmReconcile: payment.paytmReconcile,
-  velunikaPaytmReconcile: payment.velunikaPaytmReconcile,
-  refundBookOrder: payment.refundBookOrder,
-  refundVelunikaSubscription: payment.refundVelunikaSubscription,
-  checkKendraCode: hierarchy.checkKendraCode,
-  getKendraDetails: hierarchy.getKendraDetails,
-  getLocationChild: hierarchy.getLocationChild,
-  getJawabdarDetails: hierarchy.getJawabdarDetails,
-  createVelunikaInvoice: subscriptions.createVelunikaInvoice,
-  fetchAllSubscriptions: subscriptions.fetchAllSubscriptions,
-  fetchSubscriptionDetail: subscriptions.fetchSubscriptionDetail,
-  updateSubscription: subscriptions.updateSubscription,
-  fetchNewAllAdminOrders: demand.fetchNewAllAdminOrders,
-  fetchNewAdminOrderDetails: demand.fetchNewAdminOrderDetails,
-  districtIssueBook: demand.districtIssueBook,
-  sanghatIssueBook: demand.sanghatIssueBook,
-  mvtIssueBook: demand.mvtIssueBook,
-  talukaIssueBook: demand.talukaIssueBook,
-  fetchAdminProfile: reports.fetchAdminProfile,
-  getSanghatForJavabdar: reports.getSanghatForJavabdar,
-  fetchAllSanghat: reports.fetchAllSanghat,
-  fetchAllDistrict: reports.fetchAllDistrict,
-  fetchAllTaluka: reports.fetchAllTaluka,
-  fetchAllKendra: reports.fetchAllKendra,
-  downloadReport: reports.downloadReport,
+  createInvoice: invoices('createInvoice'),
+  fetchAllOrders: invoices('fetchAllOrders'),
+  fetchOrderDetails: invoices('fetchOrderDetails'),
+  downloadInvoice: invoices('downloadInvoice'),
+  downloadSubscriptionInvoice: invoices('downloadSubscriptionInvoice'),
+  payWithSdk: payment('payWithSdk'),
+  velunikapayWithSdk: payment('velunikapayWithSdk'),
+  paytmReconcile: payment('paytmReconcile'),
+  velunikaPaytmReconcile: payment('velunikaPaytmReconcile'),
+  refundBookOrder: payment('refundBookOrder'),
+  refundVelunikaSubscription: payment('refundVelunikaSubscription'),
+  checkKendraCode: hierarchy('checkKendraCode'),
+  getKendraDetails: hierarchy('getKendraDetails'),
+  getLocationChild: hierarchy('getLocationChild'),
+  getJawabdarDetails: hierarchy('getJawabdarDetails'),
+  createVelunikaInvoice: subscriptions('createVelunikaInvoice'),
+  fetchAllSubscriptions: subscriptions('fetchAllSubscriptions'),
+  fetchSubscriptionDetail: subscriptions('fetchSubscriptionDetail'),
+  updateSubscription: subscriptions('updateSubscription'),
+  fetchNewAllAdminOrders: demand('fetchNewAllAdminOrders'),
+  fetchNewAdminOrderDetails: demand('fetchNewAdminOrderDetails'),
+  districtIssueBook: demand('districtIssueBook'),
+  sanghatIssueBook: demand('sanghatIssueBook'),
+  mvtIssueBook: demand('mvtIssueBook'),
+  talukaIssueBook: demand('talukaIssueBook'),
+  fetchAdminProfile: reports('fetchAdminProfile'),
+  getSanghatForJavabdar: reports('getSanghatForJavabdar'),
+  fetchAllSanghat: reports('fetchAllSanghat'),
+  fetchAllDistrict: reports('fetchAllDistrict'),
+  fetchAllTaluka: reports('fetchAllTaluka'),
+  fetchAllKendra: reports('fetchAllKendra'),
+  downloadReport: reports('downloadReport'),
   redirectToStore,
 };
 
