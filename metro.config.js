@@ -48,6 +48,11 @@ const usedMaterialGlyphs = path.join(__dirname, 'src', 'core', 'materialGlyphs.j
 // navigator's `color` uses gives the same results for every conversion Paper asks for.
 const sharedColorConvert = require.resolve('color-convert');
 const paperColor = /[\\/]react-native-paper[\\/]node_modules[\\/]color[\\/]/;
+// Paper's themes and theming only mix, fade and print colours, which the navigator's newer
+// `color` does exactly as Paper's own (scripts/metro/sharedColor.test.ts): they share it. Paper's
+// components keep their own copy, whose light/dark test differs.
+const sharedColor = require.resolve('color');
+const paperThemes = /[\\/]react-native-paper[\\/]lib[\\/](module|commonjs)[\\/](styles|core)[\\/]/;
 // On the web the records' `z.…` reads become named imports of zod/mini (babel.config.js), served
 // by a stand-in for its index that does not also export the whole library as one namespace.
 const zodMiniIndex = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
@@ -58,6 +63,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (communityIcons.test(moduleName) && context.originModulePath.includes('react-native-paper')) {
     return { type: 'sourceFile', filePath: paperIcons };
   }
+  if (moduleName === 'color' && paperThemes.test(context.originModulePath)) return { type: 'sourceFile', filePath: sharedColor };
   if (moduleName === 'color-convert' && paperColor.test(context.originModulePath)) return { type: 'sourceFile', filePath: sharedColorConvert };
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
   if (resolved.type === 'sourceFile' && materialGlyphs.test(resolved.filePath)) return { type: 'sourceFile', filePath: usedMaterialGlyphs };
