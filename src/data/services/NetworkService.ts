@@ -1,25 +1,9 @@
 import * as auth from './auth';
 import * as catalogue from './catalogue';
+import { loadedOnUse } from './loadedOnUse';
 import { redirectToStore } from './storePage';
 
-/**
- * A resource module loaded on its first call, so that the code (and records) of the screens
- * past home is not part of what home needs. Each operation keeps its own signature; a module
- * that fails to load rejects the call, as a failed connection does, and is tried anew next time.
- */
-function loadedOnUse<M>(load: () => Promise<M>) {
-  let loading: Promise<M> | undefined;
-  const loaded = (): Promise<M> =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
-  return <N extends keyof M>(name: N): M[N] => {
-    const call = (...args: unknown[]) => loaded().then((module) => (module[name] as (...a: unknown[]) => Promise<unknown>)(...args));
-    return call as M[N];
-  };
-}
-
+// The resources of the screens past home arrive with their first call.
 const invoices = loadedOnUse(() => import('./invoices'));
 const payment = loadedOnUse(() => import('./payment'));
 const hierarchy = loadedOnUse(() => import('./hierarchy'));
