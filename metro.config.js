@@ -12,7 +12,8 @@ const config = getDefaultConfig(__dirname);
 
 // The build settings are inlined into the bundle through the app config, which Metro's cache
 // does not see: key the cache on them so a build with other settings never reuses old output.
-const settingNames = Object.keys(require('./config/build-defaults.json'));
+// The bundler switches of the web export (config/web-export-flags.json) change the output as much.
+const settingNames = [...Object.keys(require('./config/build-defaults.json')), ...Object.keys(require('./config/web-export-flags.json'))];
 const settingsKey = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
 config.cacheVersion = require('crypto').createHash('sha256').update(settingsKey).digest('hex').slice(0, 16);
 
@@ -35,18 +36,46 @@ const paperIcons = path.join(__dirname, 'src', 'core', 'paperIcons.tsx');
 // Expo hands react-native-web's as a shim ("\0shim:react-native-web/dist/…"), hence the ":".
 const browserBackHandler = path.join(__dirname, 'src', 'platform', 'browserBackHandler.ts');
 const inertBackHandlers = /[\\/:](react-native-web[\\/]dist[\\/](cjs[\\/])?exports[\\/]BackHandler[\\/]index|react-native-paper[\\/]lib[\\/](module|commonjs)[\\/]utils[\\/]BackHandler[\\/]BackHandler)\.js$/;
+// The stack navigator takes InteractionManager from `import * as ReactNative`, which keeps all
+// of react-native-web (lists, Animated, every component) in the app chunk.
+const stackInteractionManager = path.join(__dirname, 'src', 'platform', 'stackInteractionManager.ts');
+const stackNamespaceImport = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/](module|commonjs)[\\/]views[\\/]InteractionManager\.js$/;
+// The Material icon set's glyph table names some two thousand icons; the app ships the table of
+// the few it and Paper draw (scripts/icons/materialGlyphs.ts writes it, its test keeps it whole).
+const materialGlyphs = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]glyphmaps[\\/]MaterialIcons\.json$/;
+const usedMaterialGlyphs = path.join(__dirname, 'src', 'core', 'materialGlyphs.json');
+// Paper's own copy of `color` (3.x) brings a second, older color-convert; the newer one the
+// navigator's `color` uses gives the same results for every conversion Paper asks for.
+const sharedColorConvert = require.resolve('color-convert');
+const paperColor = /[\\/]react-native-paper[\\/]node_modules[\\/]color[\\/]/;
+// Paper's themes and theming only mix, fade and print colours, which the navigator's newer
+// `color` does exactly as Paper's own (scripts/metro/sharedColor.test.ts): they share it. Paper's
+// components keep their own copy, whose light/dark test differs.
+const sharedColor = require.resolve('color');
+const paperThemes = /[\\/]react-native-paper[\\/]lib[\\/](module|commonjs)[\\/](styles|core)[\\/]/;
+// On the web the records' `z.…` reads become named imports of zod/mini (babel.config.js), served
+// by a stand-in for its index that does not also export the whole library as one namespace.
+const zodMiniIndex = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
+const zodMiniNamed = path.join(__dirname, 'src', 'core', 'zodMini.js');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
   if (communityIcons.test(moduleName) && context.originModulePath.includes('react-native-paper')) {
     return { type: 'sourceFile', filePath: paperIcons };
   }
+  if (moduleName === 'color' && paperThemes.test(context.originModulePath)) return { type: 'sourceFile', filePath: sharedColor };
+  if (moduleName === 'color-convert' && paperColor.test(context.originModulePath)) return { type: 'sourceFile', filePath: sharedColorConvert };
   const resolved = upstream ? upstream(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+  if (resolved.type === 'sourceFile' && materialGlyphs.test(resolved.filePath)) return { type: 'sourceFile', filePath: usedMaterialGlyphs };
+  if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === zodMiniIndex) return { type: 'sourceFile', filePath: zodMiniNamed };
   if (resolved.type === 'sourceFile' && resolved.filePath === zodLocales) return { type: 'sourceFile', filePath: englishOnly };
   if (resolved.type === 'sourceFile' && resolved.filePath === zodCoreIndex) return { type: 'sourceFile', filePath: slimZodCore };
   if (resolved.type === 'sourceFile' && resolved.filePath === zodJsonSchema) return { type: 'sourceFile', filePath: noJsonSchema };
   if (platform === 'web' && resolved.type === 'sourceFile' && inertBackHandlers.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: browserBackHandler };
+  }
+  if (platform === 'web' && resolved.type === 'sourceFile' && stackNamespaceImport.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   return resolved;
 };

@@ -12,6 +12,12 @@ import { serveWeb } from '../../scripts/serve-web';
 
 export const ROOT = resolve(__dirname, '..', '..');
 export const E2E_DIST = join(ROOT, 'dist-e2e');
+/**
+ * The bundler switches every web export is built with (`npm run build:web` sets the same):
+ * Metro's whole-graph optimisation and tree shaking, which leave out the parts of the
+ * libraries the app never uses.
+ */
+export const WEB_EXPORT_FLAGS = JSON.parse(readFileSync(join(ROOT, 'config', 'web-export-flags.json'), 'utf8')) as Record<string, string>;
 const STAMP = '.lumora-build.json';
 const KEPT_BUNDLER_CACHES = 3;
 
@@ -66,7 +72,7 @@ function run(command: string, args: string[], env: NodeJS.ProcessEnv): Promise<{
  */
 function bundlerCacheDir(settings: BuildSettings): string {
   const hash = createHash('sha256').update(JSON.stringify(settings));
-  for (const file of ['app.config.ts', 'babel.config.js', 'metro.config.js', 'config/build-defaults.json', 'package-lock.json']) {
+  for (const file of ['app.config.ts', 'babel.config.js', 'metro.config.js', 'config/build-defaults.json', 'config/web-export-flags.json', 'package-lock.json']) {
     const path = join(ROOT, file);
     hash.update(existsSync(path) ? readFileSync(path) : '');
   }
@@ -108,6 +114,7 @@ export async function buildWebExport({ outDir = E2E_DIST, settings, reuse = fals
     EXPO_OFFLINE: '1',
     CI: '1',
     TMPDIR: bundlerCacheDir(settings),
+    ...WEB_EXPORT_FLAGS,
   };
   for (const name of SETTING_NAMES) env[name] = settings[name];
   const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';

@@ -3,13 +3,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 
+type MaterialName = ComponentProps<typeof MaterialIcons>['name'];
 type Props = Omit<ComponentProps<typeof MaterialIcons>, 'name'> & { name: string };
 
 function PaperIcon({ name, ...rest }: Props) {
   const glyphs = MaterialIcons.glyphMap as Record<string, number>;
   const known = name.replace(/-outline$/, '');
-  const chosen = name in glyphs ? name : known in glyphs ? known : 'help-outline';
-  return <MaterialIcons {...rest} name={chosen as ComponentProps<typeof MaterialIcons>['name']} />;
+  return <MaterialIcons {...rest} name={(name in glyphs ? name : known in glyphs ? known : 'help-outline') as MaterialName} />;
 }
 
 export default PaperIcon;

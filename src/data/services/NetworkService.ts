@@ -1,12 +1,15 @@
 import * as auth from './auth';
 import * as catalogue from './catalogue';
-import * as demand from './demand';
-import * as hierarchy from './hierarchy';
-import * as invoices from './invoices';
-import * as payment from './payment';
-import * as reports from './reports';
+import { loadedOnUse } from './loadedOnUse';
 import { redirectToStore } from './storePage';
-import * as subscriptions from './subscriptions';
+
+// The resources of the screens past home arrive with their first call.
+const invoices = loadedOnUse(() => import('./invoices'));
+const payment = loadedOnUse(() => import('./payment'));
+const hierarchy = loadedOnUse(() => import('./hierarchy'));
+const subscriptions = loadedOnUse(() => import('./subscriptions'));
+const demand = loadedOnUse(() => import('./demand'));
+const reports = loadedOnUse(() => import('./reports'));
 
 /**
  * The app's one client of its REST server: each operation completes with its parsed
@@ -19,38 +22,38 @@ export const NetworkService = {
   sendOtp: auth.sendOtp,
   verifyOtp: auth.verifyOtp,
   fetchUserRole: auth.fetchUserRole,
-  createInvoice: invoices.createInvoice,
-  fetchAllOrders: invoices.fetchAllOrders,
-  fetchOrderDetails: invoices.fetchOrderDetails,
-  downloadInvoice: invoices.downloadInvoice,
-  downloadSubscriptionInvoice: invoices.downloadSubscriptionInvoice,
-  payWithSdk: payment.payWithSdk,
-  velunikapayWithSdk: payment.velunikapayWithSdk,
-  paytmReconcile: payment.paytmReconcile,
-  velunikaPaytmReconcile: payment.velunikaPaytmReconcile,
-  refundBookOrder: payment.refundBookOrder,
-  refundVelunikaSubscription: payment.refundVelunikaSubscription,
-  checkKendraCode: hierarchy.checkKendraCode,
-  getKendraDetails: hierarchy.getKendraDetails,
-  getLocationChild: hierarchy.getLocationChild,
-  getJawabdarDetails: hierarchy.getJawabdarDetails,
-  createVelunikaInvoice: subscriptions.createVelunikaInvoice,
-  fetchAllSubscriptions: subscriptions.fetchAllSubscriptions,
-  fetchSubscriptionDetail: subscriptions.fetchSubscriptionDetail,
-  updateSubscription: subscriptions.updateSubscription,
-  fetchNewAllAdminOrders: demand.fetchNewAllAdminOrders,
-  fetchNewAdminOrderDetails: demand.fetchNewAdminOrderDetails,
-  districtIssueBook: demand.districtIssueBook,
-  sanghatIssueBook: demand.sanghatIssueBook,
-  mvtIssueBook: demand.mvtIssueBook,
-  talukaIssueBook: demand.talukaIssueBook,
-  fetchAdminProfile: reports.fetchAdminProfile,
-  getSanghatForJavabdar: reports.getSanghatForJavabdar,
-  fetchAllSanghat: reports.fetchAllSanghat,
-  fetchAllDistrict: reports.fetchAllDistrict,
-  fetchAllTaluka: reports.fetchAllTaluka,
-  fetchAllKendra: reports.fetchAllKendra,
-  downloadReport: reports.downloadReport,
+  createInvoice: invoices('createInvoice'),
+  fetchAllOrders: invoices('fetchAllOrders'),
+  fetchOrderDetails: invoices('fetchOrderDetails'),
+  downloadInvoice: invoices('downloadInvoice'),
+  downloadSubscriptionInvoice: invoices('downloadSubscriptionInvoice'),
+  payWithSdk: payment('payWithSdk'),
+  velunikapayWithSdk: payment('velunikapayWithSdk'),
+  paytmReconcile: payment('paytmReconcile'),
+  velunikaPaytmReconcile: payment('velunikaPaytmReconcile'),
+  refundBookOrder: payment('refundBookOrder'),
+  refundVelunikaSubscription: payment('refundVelunikaSubscription'),
+  checkKendraCode: hierarchy('checkKendraCode'),
+  getKendraDetails: hierarchy('getKendraDetails'),
+  getLocationChild: hierarchy('getLocationChild'),
+  getJawabdarDetails: hierarchy('getJawabdarDetails'),
+  createVelunikaInvoice: subscriptions('createVelunikaInvoice'),
+  fetchAllSubscriptions: subscriptions('fetchAllSubscriptions'),
+  fetchSubscriptionDetail: subscriptions('fetchSubscriptionDetail'),
+  updateSubscription: subscriptions('updateSubscription'),
+  fetchNewAllAdminOrders: demand('fetchNewAllAdminOrders'),
+  fetchNewAdminOrderDetails: demand('fetchNewAdminOrderDetails'),
+  districtIssueBook: demand('districtIssueBook'),
+  sanghatIssueBook: demand('sanghatIssueBook'),
+  mvtIssueBook: demand('mvtIssueBook'),
+  talukaIssueBook: demand('talukaIssueBook'),
+  fetchAdminProfile: reports('fetchAdminProfile'),
+  getSanghatForJavabdar: reports('getSanghatForJavabdar'),
+  fetchAllSanghat: reports('fetchAllSanghat'),
+  fetchAllDistrict: reports('fetchAllDistrict'),
+  fetchAllTaluka: reports('fetchAllTaluka'),
+  fetchAllKendra: reports('fetchAllKendra'),
+  downloadReport: reports('downloadReport'),
   redirectToStore,
 };
 
