@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, Constants } from '../../core/constants/Constants';
 import { push } from '../../core/navigation/navigation';
 import { dialogs } from '../../core/notices/dialogs';
+import { snackbars } from '../../core/notices/snackbars';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -13,19 +14,19 @@ import type { Book } from '../../data/models/Book';
 import type { Category } from '../../data/models/Category';
 import { refreshCatalogue } from '../../data/services/catalogueRefresh';
 import { NetworkService } from '../../data/services/NetworkService';
-import { BaseButton } from '../../globalWidgets/BaseButton';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { exitApp } from '../../platform/appExit';
 import { installedVersion } from '../../platform/appInfo';
 import { haptics } from '../../platform/haptics';
+import { PageLoadFailureTexts } from '../../routes/lazyScreen';
 import { AppDrawer } from '../../widgets/AppDrawer';
 import { BannerCarousel } from '../../widgets/BannerCarousel';
 import { BookCover } from '../../widgets/BookCover';
 import { openCartBottomSheet } from '../../widgets/CartBottomSheet';
-import { showNoticeDialog, TRUST_NAME } from '../../widgets/cartDialogs';
+import { showNoticeDialog } from '../../widgets/cartDialogs';
 import { OverlayDialog } from '../../widgets/OverlayDialog';
-import { CONSENT_TEXT } from './consentText';
+import { loadConsentDialog, loadedConsentDialog } from './consentDialogLoader';
 import { awaitReveal, onCatalogueStored, takeHomeSlot } from './homeHandOver';
 import { HomeViewModel } from './HomeViewModel';
 
@@ -37,34 +38,32 @@ const TILE_GAP = 12;
 
 const bookKey = (book: Book, position: number) => `${book.bookId ?? 'book'}.${position}`;
 
+let consentOpening = false;
+
+function showConsent(Dialog: NonNullable<ReturnType<typeof loadedConsentDialog>>, screenHeight: number): void {
+  dialogs.show({ kind: 'custom', dismissible: true, render: (close) => <Dialog height={screenHeight * 0.7} close={close} /> });
+}
+
+/** Opens the consent; its code comes on first use, and a tap while it is on its way is ignored. */
 function openConsent(screenHeight: number): void {
-  dialogs.show({
-    kind: 'custom',
-    dismissible: true,
-    render: (close) => (
-      <View style={[styles.dialogCard, { height: screenHeight * 0.7 }]} testID="home.consent.dialog">
-        <Text style={[styles.dialogTitle, { fontSize: sp(16) }]}>{TRUST_NAME}</Text>
-        <ScrollView style={styles.consentScroll}>
-          <Text style={styles.consentText}>{CONSENT_TEXT}</Text>
-        </ScrollView>
-        <BaseButton
-          testID="home.consent.agree.button"
-          title="Yes, I Agree"
-          backgroundColor={AppUIColorTheme.primary}
-          textColor="#FFFFFF"
-          onTap={() => {
-            close();
-            if (store.readFlag('isLogin')) {
-              push('/velunikaOrderScreen');
-            } else {
-              haptics.heavy();
-              push('/userVerifyScreen', [{ orderForOther: false, invoiceId: '', homePageLogin: false, velunikaOrder: true }]);
-            }
-          }}
-        />
-      </View>
-    ),
-  });
+  const Dialog = loadedConsentDialog();
+  if (Dialog) {
+    showConsent(Dialog, screenHeight);
+    return;
+  }
+  if (consentOpening) return;
+  consentOpening = true;
+  loadConsentDialog().then(
+    (arrived) => {
+      consentOpening = false;
+      showConsent(arrived, screenHeight);
+    },
+    (error: unknown) => {
+      consentOpening = false;
+      console.log('The consent could not be loaded', String(error));
+      snackbars.show({ ...PageLoadFailureTexts, durationMs: 3000 });
+    },
+  );
 }
 
 /** The magazine banner: its maintenance notice when one is stored, else the consent. */
@@ -303,8 +302,4 @@ const styles = StyleSheet.create({
   viewAllText: { color: AppUIColorTheme.primary, fontWeight: '600' },
   rowList: { paddingHorizontal: ROW_PADDING, paddingBottom: 8, gap: TILE_GAP },
   tile: { borderRadius: 4 },
-  dialogCard: { backgroundColor: '#FFFFFF', borderRadius: 20, padding: 20, gap: 12 },
-  dialogTitle: { fontWeight: '700', color: AppUIColorTheme.primary, textAlign: 'center' },
-  consentScroll: { flex: 1 },
-  consentText: { fontSize: 14, color: '#000000', lineHeight: 21 },
 });
