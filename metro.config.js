@@ -57,6 +57,15 @@ const paperThemes = /[\\/]react-native-paper[\\/]lib[\\/](module|commonjs)[\\/](
 // by a stand-in for its index that does not also export the whole library as one namespace.
 const zodMiniIndex = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
 const zodMiniNamed = path.join(__dirname, 'src', 'core', 'zodMini.js');
+// The app's container has no linking (nothing reads or writes the address bar): on the web the
+// container and the stack's link builder are ones without it, so path parsing, path building
+// and the history adapter stay out of the app chunk.
+const navigationWithoutLinking = {
+  NavigationContainer: path.join(__dirname, 'src', 'platform', 'webNavigationContainer.tsx'),
+  useLinkBuilder: path.join(__dirname, 'src', 'platform', 'webLinkBuilder.ts'),
+  useLinkProps: path.join(__dirname, 'src', 'platform', 'webLinkBuilder.ts'),
+};
+const navigationLinkingModules = /[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/](NavigationContainer|useLinkBuilder|useLinkProps)\.js$/;
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
@@ -77,6 +86,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && resolved.type === 'sourceFile' && stackNamespaceImport.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }
+  const linkingModule = platform === 'web' && resolved.type === 'sourceFile' ? navigationLinkingModules.exec(resolved.filePath) : null;
+  if (linkingModule) return { type: 'sourceFile', filePath: navigationWithoutLinking[linkingModule[1]] };
   return resolved;
 };
 
