@@ -66,6 +66,10 @@ const navigationWithoutLinking = {
   useLinkProps: path.join(__dirname, 'src', 'platform', 'webLinkBuilder.ts'),
 };
 const navigationLinkingModules = /[\\/]@react-navigation[\\/]native[\\/]lib[\\/]module[\\/](NavigationContainer|useLinkBuilder|useLinkProps)\.js$/;
+// The stack's screen wrappers come from react-native-screens' index, which brings the whole
+// package; on the web they are a View and one small screen component (src/platform/webStackScreens.tsx).
+const stackScreens = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/;
+const webStackScreens = path.join(__dirname, 'src', 'platform', 'webStackScreens.tsx');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
@@ -86,6 +90,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && resolved.type === 'sourceFile' && stackNamespaceImport.test(resolved.filePath)) {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }
+  if (platform === 'web' && resolved.type === 'sourceFile' && stackScreens.test(resolved.filePath)) return { type: 'sourceFile', filePath: webStackScreens };
   const linkingModule = platform === 'web' && resolved.type === 'sourceFile' ? navigationLinkingModules.exec(resolved.filePath) : null;
   if (linkingModule) return { type: 'sourceFile', filePath: navigationWithoutLinking[linkingModule[1]] };
   return resolved;
