@@ -5,8 +5,6 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDim
 
 import { AppText, Constants } from '../../core/constants/Constants';
 import { push } from '../../core/navigation/navigation';
-import { dialogs } from '../../core/notices/dialogs';
-import { snackbars } from '../../core/notices/snackbars';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -19,14 +17,13 @@ import { Text } from '../../globalWidgets/Text';
 import { exitApp } from '../../platform/appExit';
 import { installedVersion } from '../../platform/appInfo';
 import { haptics } from '../../platform/haptics';
-import { PageLoadFailureTexts } from '../../routes/lazyScreen';
 import { AppDrawer } from '../../widgets/AppDrawer';
 import { BannerCarousel } from '../../widgets/BannerCarousel';
 import { BookCover } from '../../widgets/BookCover';
 import { openCartBottomSheet } from '../../widgets/CartBottomSheet';
 import { showNoticeDialog } from '../../widgets/cartDialogs';
 import { OverlayDialog } from '../../widgets/OverlayDialog';
-import { loadConsentDialog, loadedConsentDialog } from './consentDialogLoader';
+import { openConsentDialog } from './consentDialogLoader';
 import { awaitReveal, onCatalogueStored, takeHomeSlot } from './homeHandOver';
 import { HomeViewModel } from './HomeViewModel';
 
@@ -38,41 +35,13 @@ const TILE_GAP = 12;
 
 const bookKey = (book: Book, position: number) => `${book.bookId ?? 'book'}.${position}`;
 
-let consentOpening = false;
-
-function showConsent(Dialog: NonNullable<ReturnType<typeof loadedConsentDialog>>, screenHeight: number): void {
-  dialogs.show({ kind: 'custom', dismissible: true, render: (close) => <Dialog height={screenHeight * 0.7} close={close} /> });
-}
-
-/** Opens the consent; its code comes on first use, and a tap while it is on its way is ignored. */
-function openConsent(screenHeight: number): void {
-  const Dialog = loadedConsentDialog();
-  if (Dialog) {
-    showConsent(Dialog, screenHeight);
-    return;
-  }
-  if (consentOpening) return;
-  consentOpening = true;
-  loadConsentDialog().then(
-    (arrived) => {
-      consentOpening = false;
-      showConsent(arrived, screenHeight);
-    },
-    (error: unknown) => {
-      consentOpening = false;
-      console.log('The consent could not be loaded', String(error));
-      snackbars.show({ ...PageLoadFailureTexts, durationMs: 3000 });
-    },
-  );
-}
-
 /** The magazine banner: its maintenance notice when one is stored, else the consent. */
 function onSubscriptionBanner(screenHeight: number): void {
   const message = store.read('vlMaintenanceMessage');
   if (typeof message === 'string' && message !== '') {
     showNoticeDialog({ message, testID: 'home.maintenance.dialog' });
   } else {
-    openConsent(screenHeight);
+    openConsentDialog(screenHeight);
   }
 }
 
