@@ -70,6 +70,10 @@ const navigationLinkingModules = /[\\/]@react-navigation[\\/]native[\\/]lib[\\/]
 // package; on the web they are a View and one small screen component (src/platform/webStackScreens.tsx).
 const stackScreens = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Screens\.js$/;
 const webStackScreens = path.join(__dirname, 'src', 'platform', 'webStackScreens.tsx');
+// No page shows the navigator's header (each draws its own title bar): on the web the stack's
+// header, with its buttons and search bar, is left out.
+const stackHeader = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/]Header\.js$/;
+const webStackHeader = path.join(__dirname, 'src', 'platform', 'webStackHeader.tsx');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
@@ -91,6 +95,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: stackInteractionManager };
   }
   if (platform === 'web' && resolved.type === 'sourceFile' && stackScreens.test(resolved.filePath)) return { type: 'sourceFile', filePath: webStackScreens };
+  if (platform === 'web' && resolved.type === 'sourceFile' && stackHeader.test(resolved.filePath)) return { type: 'sourceFile', filePath: webStackHeader };
   const linkingModule = platform === 'web' && resolved.type === 'sourceFile' ? navigationLinkingModules.exec(resolved.filePath) : null;
   if (linkingModule) return { type: 'sourceFile', filePath: navigationWithoutLinking[linkingModule[1]] };
   return resolved;

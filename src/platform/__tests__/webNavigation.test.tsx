@@ -57,9 +57,9 @@ describe("the web build's navigation container, without linking", () => {
 
 describe("the web build's stack screens", () => {
   it.each([
-    { enabled: true, active: 0, display: 'none', hidden: true },
-    { enabled: true, active: 1, display: 'flex', hidden: false },
-    { enabled: true, active: 2, display: 'flex', hidden: false },
+    { enabled: true, active: 0, display: 'none' as const, hidden: true },
+    { enabled: true, active: 1, display: 'flex' as const, hidden: false },
+    { enabled: true, active: 2, display: 'flex' as const, hidden: false },
   ])('a card with enabled $enabled and activity $active is shown as $display', ({ enabled, active, display, hidden }) => {
     render(<MaybeScreen enabled={enabled} active={active} testID="card" style={{ flex: 1 }} />);
     const card = screen.getByTestId('card', { includeHiddenElements: true });
