@@ -74,6 +74,10 @@ const webStackScreens = path.join(__dirname, 'src', 'platform', 'webStackScreens
 // header, with its buttons and search bar, is left out.
 const stackHeader = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/]module[\\/]views[\\/]Header[\\/]Header\.js$/;
 const webStackHeader = path.join(__dirname, 'src', 'platform', 'webStackHeader.tsx');
+// The app's pictures are all addresses on the server: expo-image's blurhash and thumbhash
+// decoders stay out of the web build (src/platform/webImageHashes.ts).
+const imageHashes = /[\\/]expo-image[\\/]src[\\/]utils[\\/](thumbhash[\\/]thumbhash\.ts|blurhash[\\/]useBlurhash\.tsx)$/;
+const webImageHashes = path.join(__dirname, 'src', 'platform', 'webImageHashes.ts');
 const upstream = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const communityIcons = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
@@ -96,6 +100,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (platform === 'web' && resolved.type === 'sourceFile' && stackScreens.test(resolved.filePath)) return { type: 'sourceFile', filePath: webStackScreens };
   if (platform === 'web' && resolved.type === 'sourceFile' && stackHeader.test(resolved.filePath)) return { type: 'sourceFile', filePath: webStackHeader };
+  if (platform === 'web' && resolved.type === 'sourceFile' && imageHashes.test(resolved.filePath)) return { type: 'sourceFile', filePath: webImageHashes };
   const linkingModule = platform === 'web' && resolved.type === 'sourceFile' ? navigationLinkingModules.exec(resolved.filePath) : null;
   if (linkingModule) return { type: 'sourceFile', filePath: navigationWithoutLinking[linkingModule[1]] };
   return resolved;
