@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Request } from 'playwright-core';
-
 import { CartPage } from './pages/CartPage';
 import type { HomePage } from './pages/HomePage';
 import { Snackbar } from './pages/Snackbar';
@@ -17,23 +15,33 @@ const CHUNK = /\/_expo\/static\/js\/web\/(?!index-|__expo-metro-runtime-)[^/]+\.
 /** The chunk of the cart screen. */
 const CART_CHUNK = /\/_expo\/static\/js\/web\/CartView-[^/]+\.js$/;
 
-/** The chunk scripts the page asks for, and the most asked for at one time. */
-function watchChunks(app: AppSession): { paths: string[]; urls: string[]; mostAtOnce: () => number } {
+/**
+ * The chunk scripts the page asks for; and, counted in the page, the most chunk scripts
+ * loading at one time (the app adds a script element per chunk and removes it once loaded)
+ * since `countFromNow`.
+ */
+async function watchChunks(app: AppSession): Promise<{ paths: string[]; urls: string[]; countFromNow: () => Promise<void>; mostAtOnce: () => Promise<number> }> {
   const paths: string[] = [];
   const urls: string[] = [];
-  const open = new Set<Request>();
-  let most = 0;
-  const done = (request: Request): void => void open.delete(request);
   app.page.on('request', (request) => {
     if (!CHUNK.test(new URL(request.url()).pathname)) return;
     paths.push(new URL(request.url()).pathname);
     urls.push(request.url());
-    open.add(request);
-    most = Math.max(most, open.size);
   });
-  app.page.on('requestfinished', done);
-  app.page.on('requestfailed', done);
-  return { paths, urls, mostAtOnce: () => most };
+  await app.page.addInitScript((pattern) => {
+    const chunk = new RegExp(pattern);
+    const record = ((window as unknown as { __chunkScripts: { most: number } }).__chunkScripts = { most: 0 });
+    new MutationObserver(() => {
+      const loading = [...document.querySelectorAll('script[src]')].filter((script) => chunk.test(new URL((script as HTMLScriptElement).src).pathname));
+      record.most = Math.max(record.most, loading.length);
+    }).observe(document, { childList: true, subtree: true });
+  }, CHUNK.source);
+  return {
+    paths,
+    urls,
+    countFromNow: () => app.page.evaluate(() => void ((window as unknown as { __chunkScripts: { most: number } }).__chunkScripts.most = 0)),
+    mostAtOnce: () => app.page.evaluate(() => (window as unknown as { __chunkScripts: { most: number } }).__chunkScripts.most),
+  };
 }
 
 /** Answers the cart chunk's first `failures` requests with 503 (all of them when undefined). */
@@ -78,7 +86,7 @@ describe("the later pages' code", () => {
   appTest(
     'is fetched from the web host once home has settled, one chunk at a time, without a call to the server; a page then opens without fetching any',
     async (app) => {
-      const chunks = watchChunks(app);
+      const chunks = await watchChunks(app);
       await app.open();
       const splash = new SplashPage(app.page);
       await splash.waitForStart();
@@ -93,12 +101,13 @@ describe("the later pages' code", () => {
       await home.waitForCatalogue();
       await app.settle();
       const calls = (await app.control.log()).map((entry) => entry.route);
+      await chunks.countFromNow();
       await letBackgroundFetchPlayOut(app, chunks);
 
       for (const page of ['CartView', 'CategoryView', 'UserDetailView', 'PreOrderInvoiceView', 'PaymentView', 'OrderView', 'MvtOrderReportView']) {
         assert.equal(chunks.paths.filter((path) => path.includes(`/${page}-`)).length, 1, `${page} fetched once: ${chunks.paths.join()}`);
       }
-      assert.equal(chunks.mostAtOnce(), 1, 'one chunk at a time');
+      assert.equal(await chunks.mostAtOnce(), 1, 'one chunk at a time');
       const webHost = new URL(app.env.webUrl).origin;
       assert.deepEqual(chunks.urls.filter((url) => new URL(url).origin !== webHost), []);
       assert.deepEqual((await app.control.log()).map((entry) => entry.route), calls, 'nothing reached the server meanwhile');
@@ -116,7 +125,7 @@ describe("the later pages' code", () => {
   );
 
   appTest('a failed fetch in the background is silent, and opening the page fetches it again and shows it', async (app) => {
-    const chunks = watchChunks(app);
+    const chunks = await watchChunks(app);
     const cartRequests = await failCartChunk(app, 1);
     const home = await settledHome(app, chunks);
     assert.equal(cartRequests.length, 1, 'the background fetch of the cart was tried');
@@ -131,7 +140,7 @@ describe("the later pages' code", () => {
   appTest(
     'when a page\'s code cannot be fetched at all: "This page could not be opened", the page closes onto home, and a later visit opens it',
     async (app) => {
-      const chunks = watchChunks(app);
+      const chunks = await watchChunks(app);
       const cartRequests = await failCartChunk(app);
       const home = await settledHome(app, chunks);
       assert.equal(cartRequests.length, 1, 'the background fetch of the cart was tried');

@@ -42,21 +42,37 @@ export class CartViewModel extends CartScreenModel implements CartController {
     makeObservable(this, { serverDownTitle: observable, serverDownMessage: observable });
   }
 
+  /** Whether the stored catalogue has been read since the page opened. */
+  private catalogueRead = false;
+
+  /**
+   * The page opens with the stored cart and its total. The stored catalogue, which only the
+   * rows' changes need (to mark their books), is a large text: it is read after the page has
+   * been drawn (`readCatalogue`), or by the first change if that comes sooner.
+   */
   onInit(): void {
     runInAction(() => {
       this.cart.setCartCount(0);
-      this.cart.loadAllBooks();
       this.cart.loadCart();
       this.cart.getCartTotal();
     });
     this.buildServerDownMessage();
   }
 
+  /** Reads the stored catalogue once; later calls do nothing. */
+  readCatalogue(): void {
+    if (this.catalogueRead) return;
+    this.catalogueRead = true;
+    runInAction(() => this.cart.loadAllBooks());
+  }
+
   addBookToCart(bookId: string, quantity: number): void {
+    this.readCatalogue();
     this.cart.addBookToCart(bookId, quantity);
   }
 
   removeFromCart(bookId: string): void {
+    this.readCatalogue();
     this.cart.removeFromCart(bookId);
   }
 
