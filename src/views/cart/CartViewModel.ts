@@ -37,20 +37,18 @@ export class CartViewModel extends CartScreenModel implements CartController {
   serverDownTitle = '';
   serverDownMessage = '';
 
-  constructor(private readonly store: KeyValueStore) {
-    super(store);
-    makeObservable(this, { serverDownTitle: observable, serverDownMessage: observable });
-  }
-
   /** Whether the stored catalogue has been read since the page opened. */
   private catalogueRead = false;
 
   /**
-   * The page opens with the stored cart and its total. The stored catalogue, which only the
-   * rows' changes need (to mark their books), is a large text: it is read after the page has
-   * been drawn (`readCatalogue`), or by the first change if that comes sooner.
+   * The page opens with the stored cart, its total and the closing notice, read before the
+   * first render so that the page is drawn with its rows at once. The stored catalogue,
+   * which only the rows' changes need (to mark their books), is a large text: it is read
+   * after the page has been drawn (`readCatalogue`), or by the first change if that comes sooner.
    */
-  onInit(): void {
+  constructor(private readonly store: KeyValueStore) {
+    super(store);
+    makeObservable(this, { serverDownTitle: observable, serverDownMessage: observable });
     runInAction(() => {
       this.cart.setCartCount(0);
       this.cart.loadCart();

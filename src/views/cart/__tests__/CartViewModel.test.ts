@@ -28,7 +28,6 @@ function openCart(cart: string, config: Record<string, unknown> = { orderAccept:
   storeWith(smallCatalogue(), cart);
   for (const [key, value] of Object.entries(config)) store.write(key as never, value as never);
   const vm = new CartViewModel(store);
-  vm.onInit();
   return vm;
 }
 
@@ -135,10 +134,8 @@ describe('the rows', () => {
   it('plus raises the quantity without a limit; minus lowers it; minus at 1 only asks', () => {
     storeWith();
     const setup = new CartViewModel(store);
-    setup.onInit();
     setup.addBookToCart('A', 10);
     const vm = new CartViewModel(store);
-    vm.onInit();
     vm.increase(vm.cartBooks[0]);
     expect([vm.cartBooks[0].bookQuantity, vm.cartTotal, vm.getCartBookCount()]).toEqual([11, 1650, 11]);
     vm.decrease(vm.cartBooks[0]);
@@ -156,13 +153,11 @@ describe('the stored catalogue', () => {
   it('is not read to open the page; the first change reads it, and the stored catalogue carries the change', () => {
     storeWith();
     const setup = new CartViewModel(store);
-    setup.onInit();
     setup.addBookToCart('A', 2);
 
     const backend = storeWith(smallCatalogue(), JSON.stringify(storedJson('cartList')));
     backend.reads.length = 0;
     const vm = new CartViewModel(store);
-    vm.onInit();
     expect(vm.catalogue).toBeUndefined();
     expect(backend.reads.filter((key) => key.endsWith('allBooks'))).toEqual([]);
     expect([vm.cartCount, vm.cartTotal]).toEqual([1, 300]);
