@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { RouteNames, UnnamedScreens } from '../../core/navigation/routeNames';
 import type { LazyScreen } from '../lazyScreen';
-import { Routes, UnnamedPages } from '../Routes';
+import { laterScreens, Routes, UnnamedPages } from '../Routes';
 
 const VIEWS_DIR = join(__dirname, '..', '..', 'views');
 
@@ -42,5 +42,26 @@ describe('the route table', () => {
     }
     // The demand-detail family shares one file; every page still has its own component.
     expect(new Set(pages.map((page) => page.component)).size).toBe(pages.length);
+  });
+});
+
+describe('the screens fetched ahead once home has settled', () => {
+  it('are every page loaded on first use, once each, the way to a paid order first', () => {
+    const lazy = [...Routes.routes, ...UnnamedPages].filter((page) => 'load' in page.component).map((page) => page.name);
+    const order = laterScreens.map((page) => page.name);
+    expect([...order].sort()).toEqual([...lazy].sort());
+    expect(order.slice(0, 9)).toEqual([
+      '/cartScreen',
+      '/categoryScreen',
+      '/userVerifyScreen',
+      '/userDetailScreen',
+      '/preOrderInvoiceScreen',
+      '/paymentScreen',
+      'PaymentSuccessfulView',
+      'PaymentFailedView',
+      '/postOrderInvoiceScreen',
+    ]);
+    // The rest keep the table's order.
+    expect(order.slice(9)).toEqual(lazy.filter((name) => !order.slice(0, 9).includes(name)));
   });
 });
