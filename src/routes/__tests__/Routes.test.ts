@@ -2,8 +2,9 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { RouteNames, UnnamedScreens } from '../../core/navigation/routeNames';
+import { laterResources } from '../../data/services/NetworkService';
 import type { LazyScreen } from '../lazyScreen';
-import { laterScreens, Routes, UnnamedPages } from '../Routes';
+import { fetchedAhead, laterScreens, Routes, UnnamedPages } from '../Routes';
 
 const VIEWS_DIR = join(__dirname, '..', '..', 'views');
 
@@ -63,5 +64,11 @@ describe('the screens fetched ahead once home has settled', () => {
     ]);
     // The rest keep the table's order.
     expect(order.slice(9)).toEqual(lazy.filter((name) => !order.slice(0, 9).includes(name)));
+  });
+
+  it('bring the resources past home right after the way to a paid order', () => {
+    const loads = laterScreens.map((page) => page.component.load);
+    expect(fetchedAhead).toEqual([...loads.slice(0, 9), ...laterResources, ...loads.slice(9)]);
+    expect(laterResources).toHaveLength(6);
   });
 });
