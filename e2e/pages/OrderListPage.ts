@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, textOf, visible } from '../support/wait';
+import { collectByScrolling } from './scrolling';
 import { afterTransition } from './transitions';
 
 /** What one order card shows. */
@@ -12,6 +13,29 @@ export interface OrderCardText {
   badge: string;
   /** The titles along the card's bottom, left to right, the "|" left out. */
   bars: string[];
+}
+
+/**
+ * The number line of every card of a list of order cards (`<prefix>.card.<i>`) once the first
+ * has come, in list order, read by scrolling the list (`<prefix>.list`) to its end.
+ */
+export async function cardNumbers(page: Page, root: Locator, prefix: string): Promise<string[]> {
+  const cards = root.locator(`[data-testid^="${prefix}.card."][data-testid$=".number.text"]`);
+  await eventually(async () => {
+    if ((await cards.count()) === 0) throw new Error('no cards yet');
+  });
+  const list = root.getByTestId(`${prefix}.list`);
+  return collectByScrolling(page, list, 'y', () =>
+    list.evaluate((element, cardPrefix) => {
+      const found: [number, string][] = [];
+      const pattern = new RegExp(`^${cardPrefix}\\.card\\.(\\d+)\\.number\\.text$`);
+      for (const line of element.querySelectorAll('[data-testid$=".number.text"]')) {
+        const match = pattern.exec(line.getAttribute('data-testid') ?? '');
+        if (match) found.push([Number(match[1]), (line as HTMLElement).innerText.trim()]);
+      }
+      return found;
+    }, prefix),
+  );
 }
 
 /** One card of an order list. */
@@ -80,14 +104,13 @@ export class OrderListPage {
     await visible(this.root);
   }
 
-  /** Waits until the list has loaded and shows cards; gives their order numbers, top to bottom. */
+  /**
+   * Waits until the list has loaded and shows cards; gives every card's order number, top to
+   * bottom (the list draws the cards in view first: it is scrolled to its end to read them all).
+   */
   async orderNumbers(): Promise<string[]> {
-    const numbers = this.root.locator(`[data-testid^="${this.prefix}.card."][data-testid$=".number.text"]`);
-    return eventually(async () => {
-      const texts = await numbers.allInnerTexts();
-      if (texts.length === 0) throw new Error('no cards yet');
-      return texts.map((text) => text.trim().replace(/^Order no : /, ''));
-    });
+    const numbers = await cardNumbers(this.page, this.root, this.prefix);
+    return numbers.map((text) => text.replace(/^Order no : /, ''));
   }
 
   /** The card of an order, found by its number. */

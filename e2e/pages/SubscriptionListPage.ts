@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, gone, textOf, visible } from '../support/wait';
-import { OrderCard } from './OrderListPage';
+import { gone, textOf, visible } from '../support/wait';
+import { cardNumbers, OrderCard } from './OrderListPage';
 import { afterDialog } from './transitions';
 
 /** "My Velunika " (prefix "subscriptions") or the office-holders' search (prefix "checkSubscription"). */
@@ -25,14 +25,10 @@ export class SubscriptionListPage {
     await visible(this.root);
   }
 
-  /** Waits until the list shows cards; gives their invoice numbers, top to bottom. */
+  /** Waits until the list shows cards; gives every card's invoice number, top to bottom (scrolling the list to its end). */
   async invoiceNumbers(): Promise<string[]> {
-    const numbers = this.root.locator(`[data-testid^="${this.prefix}.card."][data-testid$=".number.text"]`);
-    return eventually(async () => {
-      const texts = await numbers.allInnerTexts();
-      if (texts.length === 0) throw new Error('no cards yet');
-      return texts.map((text) => text.trim().replace(/^Order no : /, ''));
-    });
+    const numbers = await cardNumbers(this.page, this.root, this.prefix);
+    return numbers.map((text) => text.replace(/^Order no : /, ''));
   }
 
   /** The card of a subscription, found by its invoice number. */

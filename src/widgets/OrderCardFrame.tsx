@@ -5,20 +5,26 @@ import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
+import { firstScreenful } from './firstScreenful';
 
 export const BADGE_RED = '#E53935';
 const CARD_HEIGHT = 180;
 const CARD_MARGIN = 5;
 /** The lists' padding above the first card, the same as a card's margin. */
 export const CARD_LIST_PADDING = CARD_MARGIN;
+const CARD_STEP = CARD_HEIGHT + 2 * CARD_MARGIN;
 
 /**
  * Every card has the same height, so a list of them tells FlatList where each row is instead
  * of having each row measured after it is drawn.
  */
 export function cardRowLayout(_data: unknown, index: number): { length: number; offset: number; index: number } {
-  const step = CARD_HEIGHT + 2 * CARD_MARGIN;
-  return { length: step, offset: CARD_LIST_PADDING + step * index, index };
+  return { length: CARD_STEP, offset: CARD_LIST_PADDING + CARD_STEP * index, index };
+}
+
+/** The cards a list of them draws with its first frame: those in view. */
+export function cardsInFirstFrame(): number {
+  return firstScreenful(CARD_STEP, CARD_LIST_PADDING);
 }
 export const BADGE_GREEN = '#43A047';
 

@@ -16,7 +16,7 @@ import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { openInViewer } from '../../platform/fileViewer';
 import { haptics } from '../../platform/haptics';
-import { BADGE_GREEN, BADGE_RED, CARD_LIST_PADDING, CardBar, cardRowLayout, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { BADGE_GREEN, BADGE_RED, CARD_LIST_PADDING, CardBar, cardRowLayout, cardsInFirstFrame, OrderCardFrame } from '../../widgets/OrderCardFrame';
 import { OrderTexts } from './orderTexts';
 import { OrderViewModel } from './OrderViewModel';
 
@@ -85,6 +85,7 @@ const OrderList = observer(function OrderList({ vm }: { vm: OrderViewModel }) {
       keyExtractor={orderKey}
       renderItem={renderItem}
       getItemLayout={cardRowLayout}
+      initialNumToRender={cardsInFirstFrame()}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator
     />

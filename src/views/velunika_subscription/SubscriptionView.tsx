@@ -15,7 +15,7 @@ import { FollowUpTexts as T } from '../../data/subscription/followUpTexts';
 import { localDayOf } from '../../data/subscription/subscriptionDates';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
-import { BADGE_GREEN, BADGE_RED, CARD_LIST_PADDING, CardBar, cardRowLayout, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { BADGE_GREEN, BADGE_RED, CARD_LIST_PADDING, CardBar, cardRowLayout, cardsInFirstFrame, OrderCardFrame } from '../../widgets/OrderCardFrame';
 import { showStatusDialog } from '../../widgets/orderDialogs';
 import { SubscriptionViewModel } from './SubscriptionViewModel';
 
@@ -102,6 +102,7 @@ const SubscriptionList = observer(function SubscriptionList({ vm }: { vm: Subscr
       keyExtractor={subscriptionKey}
       renderItem={renderItem}
       getItemLayout={cardRowLayout}
+      initialNumToRender={cardsInFirstFrame()}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator
     />
