@@ -6,6 +6,7 @@ import { sp } from '../core/utils/ScreenUtil';
 import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
 import { firstScreenful } from './firstScreenful';
+import { OrderCardTexts } from './orderCardTexts';
 
 export const BADGE_RED = '#E53935';
 const CARD_HEIGHT = 180;
@@ -29,8 +30,12 @@ export function cardsInFirstFrame(): number {
 export const BADGE_GREEN = '#43A047';
 
 export interface OrderCardFrameProps {
-  /** "Order no : …", "Order Date : …", "Total : ₹ …". */
-  lines: readonly [string, string, string];
+  /** Written "Order no : …". */
+  orderNo: string;
+  /** The day as the list shows it, written "Order Date : …". */
+  day: string;
+  /** Whole rupees, written "Total : ₹ …". */
+  total: number;
   /** Shown at the right end of the total line ("Delivery Pending"). */
   totalNote?: string;
   badge: string;
@@ -43,20 +48,20 @@ export interface OrderCardFrameProps {
 }
 
 /** One order in a list: its number, date and total, a state badge and a bar of actions. */
-export function OrderCardFrame({ lines, totalNote, badge, badgeColor, onBadge, footer, testID }: OrderCardFrameProps) {
+export function OrderCardFrame({ orderNo, day, total, totalNote, badge, badgeColor, onBadge, footer, testID }: OrderCardFrameProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.upper}>
         <View style={styles.lines}>
           <Text style={[styles.line, styles.first, { fontSize: sp(16) }]} testID={`${testID}.number.text`}>
-            {lines[0]}
+            {OrderCardTexts.orderNo(orderNo)}
           </Text>
           <Text style={[styles.line, styles.tall, { fontSize: sp(16) }]} testID={`${testID}.date.text`} numberOfLines={1}>
-            {lines[1]}
+            {OrderCardTexts.orderDate(day)}
           </Text>
           <View style={styles.totalRow}>
             <Text style={styles.line} testID={`${testID}.total.text`}>
-              {lines[2]}
+              {OrderCardTexts.total(total)}
             </Text>
             {totalNote ? (
               <Text style={styles.note} testID={`${testID}.note.text`}>
