@@ -3,6 +3,11 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
+import type { OrdersResponse } from '../data/models/OrdersResponse';
+import type { SubscriptionResponse } from '../data/models/SubscriptionResponse';
+import { localDay } from '../data/orders/orderDates';
+import { OrderLabels } from '../data/orders/orderLabels';
+import { localDayOf } from '../data/subscription/subscriptionDates';
 import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
 import { firstScreenful } from './firstScreenful';
@@ -85,6 +90,19 @@ export function OrderCardFrame({ orderNo, day, total, totalNote, badge, badgeCol
       <View style={styles.footer}>{footer}</View>
     </View>
   );
+}
+
+type CardParts = Omit<OrderCardFrameProps, 'orderNo' | 'day' | 'total' | 'totalNote'>;
+
+/** A book order's card: its id, local day and total; "Delivery Pending" beside the total while the badge reads "Ordered". */
+export function BookOrderCardFrame({ order, ...card }: CardParts & { order: OrdersResponse }) {
+  const note = card.badge === OrderLabels.ordered ? OrderCardTexts.deliveryPending : undefined;
+  return <OrderCardFrame orderNo={order.id} day={localDay(order.date)} total={order.purchaseCost} totalNote={note} {...card} />;
+}
+
+/** A subscription's card: its readable invoice number, the local day of its payment and its amount. */
+export function SubscriptionCardFrame({ sub, ...card }: CardParts & { sub: SubscriptionResponse }) {
+  return <OrderCardFrame orderNo={sub.displayInvoiceId} day={localDayOf(sub.paymentDate)} total={sub.amount} {...card} />;
 }
 
 export interface CardBarProps {

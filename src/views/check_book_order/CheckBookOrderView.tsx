@@ -7,12 +7,11 @@ import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
 import type { OrdersResponse } from '../../data/models/OrdersResponse';
-import { localDay } from '../../data/orders/orderDates';
 import { OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { openInViewer } from '../../platform/fileViewer';
-import { BADGE_GREEN, BADGE_RED, CardBar, CardBarDivider, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { BADGE_GREEN, BADGE_RED, BookOrderCardFrame, CardBar, CardBarDivider } from '../../widgets/OrderCardFrame';
 import { OrderCardList } from '../../widgets/OrderCardList';
 import { OrderCardTexts as C } from '../../widgets/orderCardTexts';
 import { showRefundConfirmation, showStatusDialog } from '../../widgets/orderDialogs';
@@ -100,12 +99,9 @@ const CheckOrderCard = observer(function CheckOrderCard({
       break;
   }
   return (
-    <OrderCardFrame
+    <BookOrderCardFrame
       testID={testID}
-      orderNo={order.id}
-      day={localDay(order.date)}
-      total={order.purchaseCost}
-      totalNote={label === OrderLabels.ordered ? C.deliveryPending : undefined}
+      order={order}
       badge={label}
       badgeColor={label === OrderLabels.failed ? BADGE_RED : BADGE_GREEN}
       footer={footer}

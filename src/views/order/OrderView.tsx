@@ -6,13 +6,12 @@ import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
 import type { OrdersResponse } from '../../data/models/OrdersResponse';
-import { localDay } from '../../data/orders/orderDates';
 import { isUnpaidLabel, OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { openInViewer } from '../../platform/fileViewer';
 import { haptics } from '../../platform/haptics';
-import { BADGE_GREEN, BADGE_RED, CardBar, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { BADGE_GREEN, BADGE_RED, BookOrderCardFrame, CardBar } from '../../widgets/OrderCardFrame';
 import { OrderCardList } from '../../widgets/OrderCardList';
 import { OrderCardTexts as C } from '../../widgets/orderCardTexts';
 import { OrderTexts } from './orderTexts';
@@ -22,12 +21,9 @@ const OrderCard = observer(function OrderCard({ order, controller, index }: { or
   const label = controller.labelOf(order);
   const testID = `orders.card.${index}`;
   return (
-    <OrderCardFrame
+    <BookOrderCardFrame
       testID={testID}
-      orderNo={order.id}
-      day={localDay(order.date)}
-      total={order.purchaseCost}
-      totalNote={label === OrderLabels.ordered ? C.deliveryPending : undefined}
+      order={order}
       badge={label}
       badgeColor={isUnpaidLabel(label) ? BADGE_RED : BADGE_GREEN}
       onBadge={

@@ -11,10 +11,9 @@ import type { SubscriptionResponse } from '../../data/models/SubscriptionRespons
 import { OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { FollowUpTexts as T } from '../../data/subscription/followUpTexts';
-import { localDayOf } from '../../data/subscription/subscriptionDates';
 import { searchSubscriptionStrip } from '../../data/subscription/subscriptionLabels';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
-import { BADGE_GREEN, BADGE_RED, CardBar, CardBarDivider, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { BADGE_GREEN, BADGE_RED, CardBar, CardBarDivider, SubscriptionCardFrame } from '../../widgets/OrderCardFrame';
 import { OrderCardList } from '../../widgets/OrderCardList';
 import { OrderCardTexts as C } from '../../widgets/orderCardTexts';
 import { showRefundConfirmation, showStatusDialog } from '../../widgets/orderDialogs';
@@ -85,11 +84,9 @@ const CheckCard = observer(function CheckCard({
       );
   }
   return (
-    <OrderCardFrame
+    <SubscriptionCardFrame
       testID={testID}
-      orderNo={sub.displayInvoiceId}
-      day={localDayOf(sub.paymentDate)}
-      total={sub.amount}
+      sub={sub}
       badge={label === OrderLabels.retry ? OrderLabels.failed : label}
       badgeColor={label === OrderLabels.retry ? BADGE_RED : BADGE_GREEN}
       footer={footer}

@@ -9,9 +9,8 @@ import type { SubscriptionResponse } from '../../data/models/SubscriptionRespons
 import { isUnpaidLabel, OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { FollowUpTexts as T } from '../../data/subscription/followUpTexts';
-import { localDayOf } from '../../data/subscription/subscriptionDates';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
-import { BADGE_GREEN, BADGE_RED, CardBar, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { BADGE_GREEN, BADGE_RED, CardBar, SubscriptionCardFrame } from '../../widgets/OrderCardFrame';
 import { OrderCardList } from '../../widgets/OrderCardList';
 import { OrderCardTexts as C } from '../../widgets/orderCardTexts';
 import { showStatusDialog } from '../../widgets/orderDialogs';
@@ -48,11 +47,9 @@ const SubscriptionCard = observer(function SubscriptionCard({
       .catch(logFailure('Status not read'));
   };
   return (
-    <OrderCardFrame
+    <SubscriptionCardFrame
       testID={testID}
-      orderNo={sub.displayInvoiceId}
-      day={localDayOf(sub.paymentDate)}
-      total={sub.amount}
+      sub={sub}
       badge={label}
       badgeColor={isUnpaidLabel(label) ? BADGE_RED : BADGE_GREEN}
       onBadge={label === OrderLabels.retry ? retry : undefined}
