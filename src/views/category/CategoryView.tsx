@@ -16,7 +16,7 @@ import { TextInput } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { BookCover } from '../../widgets/BookCover';
 import { openCartBottomSheet } from '../../widgets/CartBottomSheet';
-import { FixedCellGrid } from '../../widgets/FixedCellGrid';
+import { type CellFrame, FixedCellGrid } from '../../widgets/FixedCellGrid';
 import { asciiOnly } from './bookSearch';
 import { CategoryViewModel } from './CategoryViewModel';
 
@@ -30,28 +30,22 @@ const GAP = 12;
 const BookCell = memo(function BookCell({
   book,
   position,
-  width,
+  frame,
   onOpen,
 }: {
   book: Book;
   position: number;
-  width: number;
+  frame: CellFrame;
   onOpen: (book: Book) => void;
 }) {
-  const height = width / CELL_RATIO;
   const testID = `category.book.${position}`;
-  if (book.bookId === HIDDEN_BOOK_ID) return <View style={{ width, height }} testID={`${testID}.hidden`} />;
+  const onPress = useCallback(() => {
+    haptics.heavy();
+    onOpen(book);
+  }, [book, onOpen]);
+  if (book.bookId === HIDDEN_BOOK_ID) return <View style={frame} testID={`${testID}.hidden`} />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={book.bookTitle}
-      testID={`${testID}.button`}
-      style={{ width, height }}
-      onPress={() => {
-        haptics.heavy();
-        onOpen(book);
-      }}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={book.bookTitle} testID={`${testID}.button`} style={frame} onPress={onPress}>
       <BookCover imageName={book.bookImageUrl} style={StyleSheet.absoluteFill} contentFit="fill" checkTop={book.isAdded ? 9 : undefined} testID={`${testID}.cover`} />
     </Pressable>
   );
@@ -61,8 +55,8 @@ const Grid = observer(function Grid({ vm, onOpen }: { vm: CategoryViewModel; onO
   const { width } = useWindowDimensions();
   const cellWidth = (width - GAP * (COLUMNS + 1)) / COLUMNS;
   const renderCell = useCallback(
-    (book: Book, index: number) => <BookCell book={book} position={index} width={cellWidth} onOpen={onOpen} />,
-    [cellWidth, onOpen],
+    (book: Book, index: number, frame: CellFrame) => <BookCell book={book} position={index} frame={frame} onOpen={onOpen} />,
+    [onOpen],
   );
   return (
     <FixedCellGrid
