@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
@@ -12,7 +12,7 @@ import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import type { Book } from '../../data/models/Book';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
-import { TextInput } from '../../globalWidgets/Text';
+import { TextInput, type TextInputHandle } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { BookCover } from '../../widgets/BookCover';
 import { openCartBottomSheet } from '../../widgets/CartBottomSheet';
@@ -71,18 +71,26 @@ const Grid = observer(function Grid({ vm, onOpen }: { vm: CategoryViewModel; onO
   );
 });
 
-/** The search field: only plain ASCII goes in; each change searches again. */
+/**
+ * The search field: only plain ASCII goes in; each change searches again. The browser (or the
+ * platform's field) keeps the text itself, so a keystroke draws nothing here; a text with
+ * another character is cleared.
+ */
 function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
-  const [searchText, setSearchText] = useState('');
-  const onItemChanged = (text: string) => {
-    const allowed = asciiOnly(text);
-    setSearchText(allowed);
-    onSearch(allowed);
-  };
+  const field = useRef<TextInputHandle>(null);
+  const onItemChanged = useCallback(
+    (text: string) => {
+      const allowed = asciiOnly(text);
+      if (allowed !== text) field.current?.clear();
+      onSearch(allowed);
+    },
+    [onSearch],
+  );
   return (
     <TextInput
+      ref={field}
       testID="category.search.input"
-      value={searchText}
+      defaultValue=""
       onChangeText={onItemChanged}
       placeholder="Search Here..."
       placeholderTextColor={AppUIColorTheme.placeholder}
