@@ -22,7 +22,7 @@ module.exports = defineConfig([
   {
     // Every text carries the theme's font family: texts come from the app's own Text.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/globalWidgets/Text.tsx', 'src/testing/**', '**/__tests__/**'],
+    ignores: ['src/globalWidgets/Text.tsx', 'src/globalWidgets/TextInput.tsx', 'src/testing/**', '**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -31,7 +31,7 @@ module.exports = defineConfig([
             {
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
-              message: 'Use Text and TextInput from src/globalWidgets/Text, which carry the theme font.',
+              message: 'Use Text and TextInput from src/globalWidgets/Text and src/globalWidgets/TextInput, which carry the theme font.',
             },
           ],
         },

@@ -4,30 +4,20 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { HomePage } from './pages/HomePage';
-import { NoticeDialog } from './pages/NoticeDialog';
-import { Snackbar } from './pages/Snackbar';
 import { afterDialog, afterTransition } from './pages/transitions';
-import { KendraConfirmDialog, KendraHistorySheet, UserDetailPage } from './pages/UserDetailPage';
+import { KendraConfirmDialog, KendraHistorySheet, type UserDetailPage } from './pages/UserDetailPage';
 import { UserVerifyPage } from './pages/UserVerifyPage';
-import { startToHome } from './support/flows';
+import { homeWithCart, LETTERS, toDetails, WAGHOLI_ROWS } from './support/checkout';
+import { MEMBER_PHONE, noticeShown, signedIn, startToHome } from './support/flows';
 import { pressBack } from './support/hooks';
 import { type AppSession, appTest, stored } from './support/session';
 import { eventually, gone, textOf, visible } from './support/wait';
 
-const LETTERS = { row: 0, position: 1, id: '6188d50c9695ca4574925002', price: 220 };
 const CODE = '123456';
-const MEMBER = '9876500004';
+const MEMBER = MEMBER_PHONE;
 
 /** An ordinary member (no office) who signed in on an earlier start. */
-const SIGNED_IN = [
-  stored('isFirstTime', 'No'),
-  stored('version', '1.0.0'),
-  stored('isLogin', true),
-  stored('phone', MEMBER),
-  stored('countryCode', '+91'),
-  stored('userId', 'member-4'),
-  stored('cartList', '{"books":[]}'),
-];
+const SIGNED_IN = signedIn(MEMBER);
 
 /** A stored history record as the server answers a kendra of the seeded Haveli taluka. */
 function haveliKendra(code: number, village: string, id: string): Record<string, unknown> {
@@ -61,29 +51,7 @@ async function shownTitle(page: Page): Promise<string> {
 
 /** One book in the cart, then "Checkout" and "Okay": the details page. */
 async function detailsWith(app: AppSession): Promise<UserDetailPage> {
-  const home = await startToHome(app);
-  await home.waitForCatalogue();
-  await (await home.openBook(LETTERS.row, LETTERS.position)).addToCart(1);
-  const cart = await home.openCart();
-  await cart.tapCheckout();
-  await new NoticeDialog(app.page, 'cart.languages.dialog').tapButton();
-  await afterTransition(app.page);
-  const details = new UserDetailPage(app.page);
-  await details.waitShown();
-  return details;
-}
-
-/** Reads the notice on show and lets it run out. */
-async function noticeShown(app: AppSession, ms = 3000): Promise<{ title: string; message: string }> {
-  const snackbar = new Snackbar(app.page);
-  const shown = await snackbar.read();
-  await app.advance(ms + 100);
-  // Gone, or giving way to the next notice in the queue.
-  await eventually(async () => {
-    if ((await snackbar.root.count()) === 0) return;
-    assert.notDeepEqual(await snackbar.read(), shown);
-  });
-  return shown;
+  return toDetails(app, await homeWithCart(app, [[LETTERS, 1]]));
 }
 
 /** Valid details with a code not in the history: the check, then the confirmation. */
@@ -142,15 +110,7 @@ describe('checkout details and sign-in', () => {
     assert.deepEqual((await app.control.calls('checkKendraCode')).map((call) => call.path), ['/v1/hierarchy/kendra/999999']);
 
     const dialog = await confirmKendra(app, details);
-    assert.deepEqual(await dialog.rows(), [
-      ['Kendra Code : ', '411001'],
-      ['Village : ', 'Wagholi'],
-      ['Pin code : ', '412207'],
-      ['Taluka : ', 'Haveli'],
-      ['District : ', 'Pune'],
-      ['Sanghat : ', 'Pune Sanghat'],
-      ['State : ', 'Maharashtra'],
-    ]);
+    assert.deepEqual(await dialog.rows(), WAGHOLI_ROWS);
     const lines = await dialog.lines();
     assert.equal(lines[0], 'Please Confirm Kendra Details');
     assert.deepEqual(lines.slice(-2), ['Close', 'Proceed']);

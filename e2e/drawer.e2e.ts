@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { CallForHelpPage } from './pages/HelpPages';
 import { HomePage } from './pages/HomePage';
-import { afterTransition } from './pages/transitions';
-import { startToHome } from './support/flows';
+import { helpThenBack, MEMBER_PHONE, signedIn, startToHome } from './support/flows';
 import { pressBack } from './support/hooks';
-import { appTest, stored } from './support/session';
-import { gone, visible } from './support/wait';
+import { appTest } from './support/session';
+import { gone } from './support/wait';
 
 /** An ordinary member (no office) who signed in on an earlier start. */
-const SIGNED_IN = [
-  stored('isFirstTime', 'No'),
-  stored('version', '1.0.0'),
-  stored('isLogin', true),
-  stored('phone', '9876500004'),
-  stored('countryCode', '+91'),
-  stored('userId', 'member-1'),
-  stored('cartList', '{"books":[]}'),
-];
+const SIGNED_IN = signedIn(MEMBER_PHONE, 'member-1');
 
 const MEMBER_ROWS = ['My Order - Books', 'My Order - Velunika', 'Call for help', 'Find kendra code', 'Logout'];
 
@@ -45,14 +35,7 @@ describe('drawer', () => {
     'back on a page opened from a row closes that page onto home with the drawer open; the next back closes the drawer',
     async (app) => {
       const drawer = await (await startToHome(app)).openDrawer();
-      await drawer.root.getByTestId('drawer.callForHelp.button').click();
-      await afterTransition(app.page);
-      const help = new CallForHelpPage(app.page);
-      await visible(help.root);
-
-      await pressBack(app.page);
-      await afterTransition(app.page);
-      await gone(help.root);
+      await helpThenBack(app, () => drawer.root.getByTestId('drawer.callForHelp.button').click());
       assert.ok(await drawer.root.isVisible(), 'the drawer is still open on home');
 
       await pressBack(app.page);

@@ -4,20 +4,13 @@ import { describe } from 'node:test';
 import { CallForHelpPage, FindKendraPage, KENDRA_LEVELS, TALUKA_LEVELS } from './pages/HelpPages';
 import { Snackbar } from './pages/Snackbar';
 import { afterTransition } from './pages/transitions';
-import { startToHome } from './support/flows';
+import { MEMBER_PHONE, signedIn, startToHome } from './support/flows';
 import { pressBack } from './support/hooks';
-import { type AppSession, appTest, stored } from './support/session';
+import { type AppSession, appTest } from './support/session';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 /** The ordinary member, signed in on an earlier start. */
-const MEMBER = [
-  stored('isFirstTime', 'No'),
-  stored('version', '1.0.0'),
-  stored('isLogin', true),
-  stored('phone', '9876500004'),
-  stored('countryCode', '+91'),
-  stored('cartList', '{"books":[]}'),
-];
+const MEMBER = signedIn(MEMBER_PHONE);
 
 const ROOT_ID = '62b24296b7346eaeee5b801f';
 const HAVELI_ID = '62b24296b7346eaeee5b8103';

@@ -1,32 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { HomePage } from './pages/HomePage';
 import { InvoicePreviewPage } from './pages/InvoicePreviewPage';
-import { NoticeDialog } from './pages/NoticeDialog';
 import { PaymentResultPage } from './pages/PaymentPage';
 import { Snackbar } from './pages/Snackbar';
 import { afterDialog, afterTransition } from './pages/transitions';
-import { KendraConfirmDialog, UserDetailPage } from './pages/UserDetailPage';
+import { KendraConfirmDialog } from './pages/UserDetailPage';
 import { UserVerifyPage } from './pages/UserVerifyPage';
 import { countAnswers, nextReconcile } from './support/answers';
-import { homeWithCart, LETTERS, MEMBER, VILLAGE_LIBRARY } from './support/checkout';
-import { type AppSession, appTest } from './support/session';
+import { homeWithCart, LETTERS, MEMBER, toDetails, VILLAGE_LIBRARY, WAGHOLI_ROWS } from './support/checkout';
+import { appTest } from './support/session';
 import { textOf } from './support/wait';
 
 const CODE = '123456';
 const RECIPIENT = { name: 'Meera Joshi', mobile: '9822012345' };
-
-/** From home with a filled cart: the cart, "Checkout" and the languages notice's "Okay". */
-async function toDetails(app: AppSession, home: HomePage): Promise<UserDetailPage> {
-  const cart = await home.openCart();
-  await cart.tapCheckout();
-  await new NoticeDialog(app.page, 'cart.languages.dialog').tapButton();
-  await afterTransition(app.page);
-  const details = new UserDetailPage(app.page);
-  await details.waitShown();
-  return details;
-}
 
 describe('a whole order', () => {
   appTest('signed out: details, the kendra, sign-in (a wrong code, then the right one), the invoice, "Pay", paid on the second call, home with an empty cart', async (app) => {
@@ -43,15 +30,7 @@ describe('a whole order', () => {
     await details.tapProceed();
     await afterDialog(app.page);
     const dialog = new KendraConfirmDialog(app.page);
-    assert.deepEqual(await dialog.rows(), [
-      ['Kendra Code : ', '411001'],
-      ['Village : ', 'Wagholi'],
-      ['Pin code : ', '412207'],
-      ['Taluka : ', 'Haveli'],
-      ['District : ', 'Pune'],
-      ['Sanghat : ', 'Pune Sanghat'],
-      ['State : ', 'Maharashtra'],
-    ]);
+    assert.deepEqual(await dialog.rows(), WAGHOLI_ROWS);
     await dialog.proceed();
     await afterDialog(app.page);
     await afterTransition(app.page);

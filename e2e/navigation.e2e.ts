@@ -6,20 +6,12 @@ import { describe, it } from 'node:test';
 
 import { loadBuildSettings } from '../devserver/src/config';
 import { CategoryPage } from './pages/CategoryPage';
-import { CallForHelpPage } from './pages/HelpPages';
-import type { HomePage } from './pages/HomePage';
 import { afterTransition } from './pages/transitions';
-import { startToHome } from './support/flows';
+import { helpThenBack, homeWithCatalogue } from './support/flows';
 import { openRoute, pressBack } from './support/hooks';
-import { type AppSession, appTest } from './support/session';
+import { appTest } from './support/session';
 import { buildWebExport, E2E_DIST } from './support/stack';
-import { eventually, gone, visible } from './support/wait';
-
-async function homeWithCatalogue(app: AppSession): Promise<HomePage> {
-  const home = await startToHome(app);
-  await home.waitForCatalogue();
-  return home;
-}
+import { eventually } from './support/wait';
 
 describe('opening a route by name', () => {
   appTest('opens the route with its arguments on top of the page shown', async (app) => {
@@ -43,14 +35,7 @@ describe("the browser's back button", () => {
   appTest('closes a page without a back action of its own onto the page beneath, as it was; on the first page it stays in the app', async (app) => {
     const home = await homeWithCatalogue(app);
     await eventually(async () => assert.equal((await app.control.calls('getVersion')).length, 1));
-    await openRoute(app.page, '/callForHelpView');
-    await afterTransition(app.page);
-    const help = new CallForHelpPage(app.page);
-    await visible(help.root);
-
-    await pressBack(app.page);
-    await afterTransition(app.page);
-    await gone(help.root);
+    await helpThenBack(app, () => openRoute(app.page, '/callForHelpView'));
     // A new home would hold its list back until its own configuration check had answered.
     await home.waitForCatalogue();
     assert.equal((await app.control.calls('getVersion')).length, 1, 'the same home, not a new one');
@@ -61,12 +46,7 @@ describe("the browser's back button", () => {
     assert.equal(app.page.url(), address);
     await home.waitForCatalogue();
     // Back is still heard after a back on the first page.
-    await openRoute(app.page, '/callForHelpView');
-    await afterTransition(app.page);
-    await visible(help.root);
-    await pressBack(app.page);
-    await afterTransition(app.page);
-    await gone(help.root);
+    await helpThenBack(app, () => openRoute(app.page, '/callForHelpView'));
   });
 });
 

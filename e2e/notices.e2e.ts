@@ -12,8 +12,9 @@ import { afterDialog, afterTransition } from './pages/transitions';
 import { UserDetailPage } from './pages/UserDetailPage';
 import { UserVerifyPage } from './pages/UserVerifyPage';
 import { VelunikaOrderPage } from './pages/VelunikaOrderPage';
-import { splashToHome, startToHome } from './support/flows';
-import { type AppSession, appTest, stored } from './support/session';
+import { closedDialogAnswered } from './support/checkout';
+import { homeWithCatalogue, MEMBER_PHONE, signedIn, splashToHome, startToHome } from './support/flows';
+import { type AppSession, appTest } from './support/session';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 /** Books of the first two home rows: row, position, price. */
@@ -24,21 +25,7 @@ const SEVA_MARG = { row: 1, position: 1, price: 160 };
 const QUIET_MIND = { row: 0, position: 0, price: 150 };
 
 /** An ordinary member (no office) who signed in on an earlier start. */
-const SIGNED_IN = [
-  stored('isFirstTime', 'No'),
-  stored('version', '1.0.0'),
-  stored('isLogin', true),
-  stored('phone', '9876500004'),
-  stored('countryCode', '+91'),
-  stored('userId', 'member-1'),
-  stored('cartList', '{"books":[]}'),
-];
-
-async function homeWithCatalogue(app: AppSession): Promise<HomePage> {
-  const home = await startToHome(app);
-  await home.waitForCatalogue();
-  return home;
-}
+const SIGNED_IN = signedIn(MEMBER_PHONE);
 
 /** Puts books into the cart from home, then opens the cart. */
 async function cartWith(app: AppSession, books: { book: { row: number; position: number }; quantity: number }[]): Promise<CartPage> {
@@ -119,14 +106,7 @@ describe('checkout gate', () => {
     await app.control.setState({ version: { orderAccept: '0' } });
     const cart = await cartWith(app, []);
     await cart.tapCheckout();
-    const dialog = new NoticeDialog(app.page, 'cart.closed.dialog');
-    await dialog.waitShown();
-    assert.deepEqual(await dialog.lines(), [
-      'Book orders closed',
-      'Book orders are closed from 25 M 2025 to 05 A 2025 for the financial year closing.',
-      'Ok',
-    ]);
-    await dialog.tapButton();
+    await closedDialogAnswered(app);
     assert.equal(await new Snackbar(app.page).root.count(), 0, 'the gate ends there');
   });
 

@@ -28,9 +28,42 @@ async function openReport(app: AppSession, route: string, id: ReportScreenID): P
   return screen;
 }
 
+/**
+ * A level's form opened by its holder: the holder's unit asked for by phone (`unitLookup`), its
+ * name in the header and the cards in their order.
+ */
+async function openHolderReport(
+  app: AppSession,
+  form: { route: string; id: ReportScreenID; unitLookup: string; phone: string; header: string; cardKeys: string[] },
+): Promise<{ screen: Screen; cards: Awaited<ReturnType<Screen['cards']>> }> {
+  const screen = await openReport(app, form.route, form.id);
+  assert.deepEqual((await app.control.calls(form.unitLookup)).map((e) => e.body), [{ phoneNumber: form.phone }]);
+  assert.equal(await screen.header.innerText(), form.header);
+  const cards = await screen.cards();
+  assert.deepEqual(Object.keys(cards), form.cardKeys);
+  return { screen, cards };
+}
+
 /** The report requests the stand-in received, as sent. */
 async function sentReports(app: AppSession): Promise<string[]> {
   return (await app.control.calls('downloadReport')).map((entry) => entry.rawBody ?? '');
+}
+
+/** The report requests received, each as its unit, level shown and format. */
+async function sentSummaries(app: AppSession): Promise<Record<string, string>[]> {
+  return (await sentReports(app)).map((raw) => JSON.parse(raw) as Record<string, string>).map(({ type, code, show, reportType }) => ({ type, code, show, reportType }));
+}
+
+/** Downloads the report as the form stands: a PDF saved as `name`. */
+async function assertPdf(screen: Screen, name: string): Promise<void> {
+  const pdf = await screen.downloaded();
+  assert.deepEqual([pdf.name, pdf.text.slice(0, 5)], [name, '%PDF-']);
+}
+
+/** Downloads the report as the form stands: a CSV saved as `name`, its first line `header`. */
+async function assertCsv(screen: Screen, name: string, header: string): Promise<void> {
+  const csv = await screen.downloaded();
+  assert.deepEqual([csv.name, csv.text.split('\n')[0]], [name, header]);
 }
 
 /** The request body of a report, keys in the order the server reads them. */
@@ -57,6 +90,14 @@ function assertInitialDates(sent: string, cards: Partial<Record<string, string>>
   assert.equal(endDate.slice(0, 10), isoDay(cards.endDate));
   assert.equal(addDays(startDate.slice(0, 10), 59), endDate.slice(0, 10));
   assert.equal(startDate.slice(10), endDate.slice(10), 'both keep the time of day the form opened');
+}
+
+/** The first report sent: its unit, level shown and format, and the dates the cards showed as the form opened. */
+async function assertFirstSent(app: AppSession, cards: Partial<Record<string, string>>, fields: Record<string, string>): Promise<string> {
+  const [sent] = await sentReports(app);
+  assert.deepEqual(JSON.parse(sent), { ...JSON.parse(sent), ...fields });
+  assertInitialDates(sent, cards);
+  return sent;
 }
 
 async function assertNothingSent(app: AppSession): Promise<void> {
@@ -106,8 +147,7 @@ describe('order report forms', () => {
       assert.deepEqual(await screen.openDatePicker('endDate'), { min: '2021-01-01', max: end, value: start });
       await screen.cancelDatePicker();
 
-      const pdf = await screen.downloaded();
-      assert.deepEqual([pdf.name, pdf.text.slice(0, 5)], ['mvt1.pdf', '%PDF-']);
+      await assertPdf(screen, 'mvt1.pdf');
       assert.deepEqual(await sentReports(app), [body('mvt', '1', 'sanghat', `${end}T00:00:00.000`, `${start}T00:00:00.000`, 'PDF')]);
 
       assert.deepEqual(await screen.openDialog('sanghat'), { title: 'Select Sanghat', rows: ['Pune Sanghat', 'Mumbai Sanghat', 'Ahmedabad Sanghat', 'Indore Sanghat'] });
@@ -124,8 +164,7 @@ describe('order report forms', () => {
       const chosen = await screen.cards();
       assert.deepEqual([chosen.sanghat, chosen.district, chosen.taluka, chosen.kendra, chosen.type, chosen.format], ['Pune Sanghat', 'Pune', 'Haveli', 'Wagholi Kendra', 'Full', 'CSV']);
       await app.control.clearLog();
-      const csv = await screen.downloaded();
-      assert.deepEqual([csv.name, csv.text.split('\n')[0]], ['kendra411001.csv', FULL_HEADER]);
+      await assertCsv(screen, 'kendra411001.csv', FULL_HEADER);
       assert.deepEqual(await sentReports(app), [body('kendra', '411001', 'full', `${end}T00:00:00.000`, `${start}T00:00:00.000`, 'CSV')]);
 
       // A second sanghat starts again from the sanghat.
@@ -142,15 +181,13 @@ describe('order report forms', () => {
       const screen = await openReport(app, '/kendraOrderReportScreen', 'kendraOrderReport');
       assert.deepEqual(await screen.cards(), { sanghat: 'All', type: 'Cumulative' });
       await app.control.clearLog();
-      const first = await screen.downloaded();
-      assert.deepEqual([first.name, first.text.slice(0, 5)], ['mvt1.pdf', '%PDF-']);
+      await assertPdf(screen, 'mvt1.pdf');
       await screen.choose('type', 'Full');
       await screen.downloaded();
       await screen.choose('sanghat', 'Pune Sanghat');
       await screen.choose('district', 'Pune');
       await screen.choose('taluka', 'Mulshi');
-      const taluka = await screen.downloaded();
-      assert.deepEqual([taluka.name, taluka.text.slice(0, 5)], ['talukaMH-PUN-MLS.pdf', '%PDF-']);
+      await assertPdf(screen, 'talukaMH-PUN-MLS.pdf');
       assert.deepEqual(await sentReports(app), [
         body('mvt', '1', 'sanghat', '', '', 'PDF'),
         body('mvt', '1', 'full', '', '', 'PDF'),
@@ -192,19 +229,19 @@ describe('order report forms', () => {
   appTest(
     "sanghat: starts from the holder's sanghat; a taluka below it as a CSV",
     async (app) => {
-      const screen = await openReport(app, '/sanghatOrderReportScreen', 'sanghatOrderReport');
-      assert.deepEqual((await app.control.calls('getSanghatForJavabdar')).map((e) => e.body), [{ phoneNumber: SANGHAT }]);
-      assert.equal(await screen.header.innerText(), 'Pune Sanghat');
-      const cards = await screen.cards();
-      assert.deepEqual(Object.keys(cards), ['district', 'type', 'startDate', 'endDate', 'format']);
+      const { screen, cards } = await openHolderReport(app, {
+        route: '/sanghatOrderReportScreen',
+        id: 'sanghatOrderReport',
+        unitLookup: 'getSanghatForJavabdar',
+        phone: SANGHAT,
+        header: 'Pune Sanghat',
+        cardKeys: ['district', 'type', 'startDate', 'endDate', 'format'],
+      });
       assert.equal(cards.district, 'All');
       await app.control.clearLog();
 
-      const pdf = await screen.downloaded();
-      assert.deepEqual([pdf.name, pdf.text.slice(0, 5)], ['sanghatMH01.pdf', '%PDF-']);
-      const [sent] = await sentReports(app);
-      assert.deepEqual(JSON.parse(sent), { ...JSON.parse(sent), type: 'sanghat', code: 'MH01', show: 'district', reportType: 'PDF' });
-      assertInitialDates(sent, cards);
+      await assertPdf(screen, 'sanghatMH01.pdf');
+      await assertFirstSent(app, cards, { type: 'sanghat', code: 'MH01', show: 'district', reportType: 'PDF' });
       await assertStartAfterEndRefused(app, screen);
 
       assert.deepEqual(await screen.openDialog('district'), { title: 'Select District', rows: ['Pune', 'Satara'] });
@@ -212,12 +249,8 @@ describe('order report forms', () => {
       await screen.choose('taluka', 'Haveli');
       await screen.choose('format', 'CSV');
       await app.control.clearLog();
-      const csv = await screen.downloaded();
-      assert.deepEqual([csv.name, csv.text.split('\n')[0]], ['talukaMH-PUN-HVL.csv', SUMMARY_HEADER('Kendra')]);
-      assert.deepEqual(
-        (await sentReports(app)).map((raw) => JSON.parse(raw) as Record<string, string>).map(({ type, code, show, reportType }) => ({ type, code, show, reportType })),
-        [{ type: 'taluka', code: 'MH-PUN-HVL', show: 'kendra', reportType: 'CSV' }],
-      );
+      await assertCsv(screen, 'talukaMH-PUN-HVL.csv', SUMMARY_HEADER('Kendra'));
+      assert.deepEqual(await sentSummaries(app), [{ type: 'taluka', code: 'MH-PUN-HVL', show: 'kendra', reportType: 'CSV' }]);
     },
     { storage: signedIn(SANGHAT) },
   );
@@ -225,19 +258,19 @@ describe('order report forms', () => {
   appTest(
     "district: starts from the holder's district; a Full report as a PDF",
     async (app) => {
-      const screen = await openReport(app, '/districtOrderReportScreen', 'districtOrderReport');
-      assert.deepEqual((await app.control.calls('fetchAdminProfile')).map((e) => e.body), [{ phoneNumber: DISTRICT }]);
-      assert.equal(await screen.header.innerText(), 'Pune');
-      const cards = await screen.cards();
-      assert.deepEqual(Object.keys(cards), ['taluka', 'type', 'startDate', 'endDate', 'format']);
+      const { screen, cards } = await openHolderReport(app, {
+        route: '/districtOrderReportScreen',
+        id: 'districtOrderReport',
+        unitLookup: 'fetchAdminProfile',
+        phone: DISTRICT,
+        header: 'Pune',
+        cardKeys: ['taluka', 'type', 'startDate', 'endDate', 'format'],
+      });
       await screen.choose('type', 'Full');
       await app.control.clearLog();
-      const pdf = await screen.downloaded();
-      assert.deepEqual([pdf.name, pdf.text.slice(0, 5)], ['districtMH-PUN.pdf', '%PDF-']);
-      const [sent] = await sentReports(app);
+      await assertPdf(screen, 'districtMH-PUN.pdf');
+      const sent = await assertFirstSent(app, cards, { type: 'district', code: 'MH-PUN', show: 'full', reportType: 'PDF' });
       assert.deepEqual(Object.keys(JSON.parse(sent)), ['type', 'code', 'show', 'endDate', 'startDate', 'reportType']);
-      assert.deepEqual(JSON.parse(sent), { ...JSON.parse(sent), type: 'district', code: 'MH-PUN', show: 'full', reportType: 'PDF' });
-      assertInitialDates(sent, cards);
       await assertStartAfterEndRefused(app, screen);
     },
     { storage: signedIn(DISTRICT) },
@@ -307,12 +340,8 @@ describe('order report forms', () => {
       await screen.choose('kendra', 'Lonikand Kendra');
       await screen.choose('format', 'CSV');
       await app.control.clearLog();
-      const csv = await screen.downloaded();
-      assert.deepEqual([csv.name, csv.text.split('\n')[0]], ['kendra411002.csv', SUMMARY_HEADER('Kendra')]);
-      assert.deepEqual(
-        (await sentReports(app)).map((raw) => JSON.parse(raw) as Record<string, string>).map(({ type, code, show, reportType }) => ({ type, code, show, reportType })),
-        [{ type: 'kendra', code: '411002', show: 'kendra', reportType: 'CSV' }],
-      );
+      await assertCsv(screen, 'kendra411002.csv', SUMMARY_HEADER('Kendra'));
+      assert.deepEqual(await sentSummaries(app), [{ type: 'kendra', code: '411002', show: 'kendra', reportType: 'CSV' }]);
 
       await app.control.fault({ route: 'fetchAllKendra', kind: 'malformed', body: '[{"_id":"k9","code":"41/../1","name":"Odd Kendra"}]', times: 1 });
       await screen.choose('kendra', 'Odd Kendra');

@@ -2,12 +2,10 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { CheckBookOrderPage } from './pages/CheckBookOrderPage';
-import { DrawerPage } from './pages/DrawerPage';
-import { NoticeDialog } from './pages/NoticeDialog';
-import { Snackbar } from './pages/Snackbar';
-import { homeSignedIn, openFromDrawer, signedIn } from './support/orders';
+import { noticeThenGone } from './support/flows';
+import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, openFromHome, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
-import { eventually, gone, textOf } from './support/wait';
+import { eventually } from './support/wait';
 
 const ORDER = (nn: string) => `64f0a1b2c3d4e5f6012345${nn}`;
 const BUYER = '9876500004';
@@ -16,11 +14,7 @@ const SANGHAT_ADMIN = '9876500001';
 const RED = 'rgb(229, 57, 53)';
 
 async function openSearch(app: AppSession): Promise<CheckBookOrderPage> {
-  await homeSignedIn(app);
-  await openFromDrawer(app, 'drawer.checkBooks.button');
-  const search = new CheckBookOrderPage(app.page);
-  await search.waitShown();
-  return search;
+  return openFromHome(app, 'drawer.checkBooks.button', new CheckBookOrderPage(app.page));
 }
 
 async function searchBuyer(app: AppSession): Promise<CheckBookOrderPage> {
@@ -30,24 +24,10 @@ async function searchBuyer(app: AppSession): Promise<CheckBookOrderPage> {
   return search;
 }
 
-/** The notice shown now; then lets it run out. */
-async function noticeThenGone(app: AppSession): Promise<{ title: string; message: string }> {
-  const snackbar = new Snackbar(app.page);
-  const shown = await snackbar.read();
-  await app.advance(4000);
-  await gone(snackbar.root);
-  return shown;
-}
-
 describe('book-order search', () => {
   appTest(
     'a member without an office has no search in the drawer',
-    async (app) => {
-      await homeSignedIn(app);
-      await app.page.getByTestId('appBar.menu.button').click();
-      await app.page.clock.runFor(300);
-      assert.equal(await new DrawerPage(app.page).root.getByTestId('drawer.checkBooks.button').count(), 0);
-    },
+    async (app) => assertNoDrawerRow(app, 'drawer.checkBooks.button'),
     { storage: signedIn(BUYER) },
   );
 
@@ -55,14 +35,7 @@ describe('book-order search', () => {
     'a top-level office-holder: 9 and 11 characters do nothing; the cards with their labels and bars',
     async (app) => {
       const search = await openSearch(app);
-      assert.equal(await search.phoneMessage(), 'Please enter phone number');
-      assert.equal(await textOf(search.empty), 'No Orders found');
-      for (const number of ['987650000', '98765000041']) {
-        await search.search(number);
-        assert.equal(await search.phoneMessage(), 'Please enter phone number');
-      }
-      await app.settle();
-      assert.deepEqual(await app.control.calls('fetchAllOrders'), []);
+      await assertWrongLengthsRefused(app, search, 'No Orders found', 'fetchAllOrders');
 
       await search.search(BUYER);
       await search.orderNumbers();
@@ -87,14 +60,7 @@ describe('book-order search', () => {
     '"View Status" shows the gateway\'s message; "Refund" asks first, shows the server\'s word and reloads the list with "Refunded"',
     async (app) => {
       const search = await searchBuyer(app);
-      await (await search.card(ORDER('05'))).tap('status');
-      const status = new NoticeDialog(app.page, 'checkBookOrder.status.dialog');
-      await status.waitShown();
-      assert.deepEqual(await status.lines(), [
-        'Your payment has been declined by your bank. Please try again or use a different method to complete the payment.',
-        'Okay',
-      ]);
-      await status.tapButton();
+      assert.deepEqual(await search.viewStatus(await search.card(ORDER('05'))), DECLINED_LINES);
 
       const question = await search.askRefund((await search.card(ORDER('02'))).bar('refund'));
       assert.equal(question, `Are you sure?\nYou want to initiate refund for\nOrder no : ${ORDER('02')}\nNo\nYes`);

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { HomePage } from './pages/HomePage';
-import { NoticeDialog } from './pages/NoticeDialog';
 import { SplashPage } from './pages/SplashPage';
 import { StartFailurePage } from './pages/StartFailurePage';
+import { closedDialogAnswered } from './support/checkout';
 import { splashToHome, startToHome } from './support/flows';
 import { type AppSession, appTest } from './support/session';
 import { eventually, textOf, visible } from './support/wait';
@@ -182,14 +182,7 @@ describe('language', () => {
         assert.equal((await cart.row(0).read()).price, '₹220 x 5 = ₹1100');
         assert.equal(await cart.totalText(), '₹ 1100');
         await cart.tapCheckout();
-        const dialog = new NoticeDialog(app.page, 'cart.closed.dialog');
-        await dialog.waitShown();
-        assert.deepEqual(await dialog.lines(), [
-          'Book orders closed',
-          'Book orders are closed from 25 M 2025 to 05 A 2025 for the financial year closing.',
-          'Ok',
-        ]);
-        await dialog.tapButton();
+        await closedDialogAnswered(app);
         await cart.back();
 
         const drawer = await home.openDrawer();

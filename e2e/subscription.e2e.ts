@@ -7,26 +7,17 @@ import { ConsentDialog } from './pages/ConsentDialog';
 import { FindKendraPage } from './pages/HelpPages';
 import { MemberPage } from './pages/MemberPage';
 import { PaymentPage, PaymentResultPage } from './pages/PaymentPage';
-import { Snackbar } from './pages/Snackbar';
 import { SubscriptionInvoicePage } from './pages/SubscriptionInvoicePage';
 import { afterDialog, afterTransition } from './pages/transitions';
 import { VelunikaOrderPage } from './pages/VelunikaOrderPage';
-import { startToHome } from './support/flows';
+import { homeWithCatalogue, MEMBER_PHONE, noticeShown, signedIn } from './support/flows';
 import { type AppOptions, type AppSession, appTest, storageKey, stored } from './support/session';
 import { ROOT } from './support/stack';
+import { billingLines, postalAddress, wagholiAddress, wagholiAddressLines } from './support/subscriptions';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 /** An ordinary member who signed in on an earlier start. */
-const SIGNED_IN: [string, string][] = [
-  stored('isFirstTime', 'No'),
-  stored('version', '1.0.0'),
-  stored('isLogin', true),
-  stored('phone', '9876500004'),
-  stored('countryCode', '+91'),
-  stored('userId', 'member-1'),
-  stored('cartList', '{"books":[]}'),
-  stored('kendraList', '[]'),
-];
+const SIGNED_IN: [string, string][] = [...signedIn(MEMBER_PHONE), stored('kendraList', '[]')];
 
 const OPTIONS: AppOptions = { storage: SIGNED_IN, timezoneId: 'Asia/Kolkata' };
 
@@ -50,8 +41,7 @@ async function subscriptionIdOf(app: AppSession, displayInvoiceId: string): Prom
 
 /** Home, the magazine banner, the consent and its "Yes, I Agree": the order screen. */
 async function openOrder(app: AppSession): Promise<VelunikaOrderPage> {
-  const home = await startToHome(app);
-  await home.waitForCatalogue();
+  const home = await homeWithCatalogue(app);
   await home.subscribeBanner.click();
   await afterDialog(app.page);
   const consent = new ConsentDialog(app.page);
@@ -63,10 +53,16 @@ async function openOrder(app: AppSession): Promise<VelunikaOrderPage> {
   return order;
 }
 
-async function checkedHandForm(app: AppSession, code = '411001'): Promise<VelunikaOrderPage> {
+/** The order screen by hand with the member's name typed. */
+async function namedHandForm(app: AppSession): Promise<VelunikaOrderPage> {
   const order = await openOrder(app);
   await order.chooseHand();
   await order.type('name', 'Kavita Shinde');
+  return order;
+}
+
+async function checkedHandForm(app: AppSession, code = '411001'): Promise<VelunikaOrderPage> {
+  const order = await namedHandForm(app);
   await order.type('kendraCode', code);
   await order.check();
   await visible(order.kendraFields);
@@ -81,17 +77,8 @@ async function toMembers(app: AppSession, order: VelunikaOrderPage): Promise<Mem
   return members;
 }
 
-/** Reads the notice shown now, then lets its time run out (the next one queued may follow). */
-async function noticeThenGone(app: AppSession): Promise<{ title: string; message: string }> {
-  const snackbar = new Snackbar(app.page);
-  const notice = await snackbar.read();
-  await app.advance(4100);
-  await eventually(async () => {
-    if ((await snackbar.root.count()) === 0) return;
-    assert.notDeepEqual({ title: await snackbar.title.innerText(), message: await snackbar.message.innerText() }, notice);
-  });
-  return notice;
-}
+/** Reads the notice shown now, then lets its 4 s run out (the next one queued may follow). */
+const noticeThenGone = (app: AppSession): Promise<{ title: string; message: string }> => noticeShown(app, 4000);
 
 describe('subscription by hand', () => {
   appTest(
@@ -165,20 +152,7 @@ describe('subscription by hand', () => {
           countryCode: '+91',
           phoneNumber: '9876500004',
           varsh: 2023,
-          address: {
-            country: 'INDIA',
-            state: 'Maharashtra',
-            sanghat: 'Pune Sanghat',
-            district: 'Pune',
-            taluka: 'Haveli',
-            village: 'Wagholi',
-            pincode: '412207',
-            kendraCode: 411001,
-            group: 'Haveli Group 1',
-            kendra: 'Wagholi Kendra',
-            addressLineOne: 'Flat 4, Sai Residency',
-            addressLineTwo: 'Station Road',
-          },
+          address: wagholiAddress('Flat 4, Sai Residency', 'Station Road'),
           modeOfDelivery: 'Hand',
           amount: 1050,
           members: [member('Kavita Shinde', 'Self', 'Marathi'), member('Ramesh Shinde', 'Brother', 'Hindi'), member('Sunita Patil', 'Other', 'Telugu')],
@@ -198,14 +172,7 @@ describe('subscription by hand', () => {
         'To:',
         'Kavita Shinde',
         'Mobile: 9876500004',
-        'Address:',
-        'Flat 4, Sai Residency',
-        'Station Road',
-        'Wagholi',
-        'Haveli - 412207',
-        'Pune Sanghat',
-        'Pune',
-        'Maharashtra',
+        ...wagholiAddressLines('Flat 4, Sai Residency', 'Station Road'),
         'Name',
         'Language',
         'Relationship',
@@ -218,14 +185,7 @@ describe('subscription by hand', () => {
         'Sunita Patil',
         'Telugu',
         'Other',
-        'Billing Summary',
-        'Subtotal (Including Tax):',
-        '₹ 1050.00',
-        'Shipping:',
-        '₹ 0.00',
-        'Grand Total:',
-        '₹ 1050.00',
-        'Subscription - Dec 2023 to Nov 2024',
+        ...billingLines(1050),
         'Pay now',
       ]);
 
@@ -276,9 +236,7 @@ describe('subscription by hand', () => {
   appTest(
     'the kendra failures: a short code asks nothing, an unknown one and a refused check say so, "12/456" goes as one segment',
     async (app) => {
-      const order = await openOrder(app);
-      await order.chooseHand();
-      await order.type('name', 'Kavita Shinde');
+      const order = await namedHandForm(app);
 
       await order.type('kendraCode', '41100');
       assert.deepEqual(await order.errors(), { kendraCode: 'Please enter valid kendra Code' });
@@ -319,9 +277,7 @@ describe('subscription by hand', () => {
   appTest(
     'an edit during a check and after one returns to "Next"; the order carries only the kendra checked last',
     async (app) => {
-      const order = await openOrder(app);
-      await order.chooseHand();
-      await order.type('name', 'Kavita Shinde');
+      const order = await namedHandForm(app);
       await app.control.fault({ route: 'checkKendraCode', kind: 'delay', delayMs: 1500, times: 1 });
       await order.type('kendraCode', '411001');
       await order.submit();
@@ -357,9 +313,7 @@ describe('subscription by hand', () => {
   appTest(
     'double taps with late answers: one kendra check, one member page, one create',
     async (app) => {
-      const order = await openOrder(app);
-      await order.chooseHand();
-      await order.type('name', 'Kavita Shinde');
+      const order = await namedHandForm(app);
       await order.type('kendraCode', '411001');
       await app.control.fault({ route: 'checkKendraCode', kind: 'delay', delayMs: 1000, times: 1 });
       await order.submitButton.dblclick();
@@ -487,20 +441,7 @@ describe('subscription by post', () => {
         countryCode: '+91',
         phoneNumber: '9876500004',
         varsh: 2023,
-        address: {
-          country: 'INDIA',
-          state: 'Maharashtra',
-          sanghat: '',
-          district: 'Pune',
-          taluka: '',
-          village: '',
-          pincode: '411014',
-          kendraCode: 0,
-          group: '',
-          kendra: '',
-          addressLineOne: 'Flat 4, Sai Residency',
-          addressLineTwo: 'Station Road',
-        },
+        address: postalAddress('Maharashtra', 'Pune', '411014', 'Flat 4, Sai Residency', 'Station Road'),
         modeOfDelivery: 'Post',
         amount: 350,
         members: [{ name: 'Kavita Shinde', relationship: 'Self', language: 'Gujarati', quantity: 1 }],

@@ -3,13 +3,14 @@ import { describe } from 'node:test';
 
 import { DrawerPage } from './pages/DrawerPage';
 import { NoticeDialog } from './pages/NoticeDialog';
-import { Snackbar } from './pages/Snackbar';
 import { ChangeFormPage, SubscriptionDetailPage } from './pages/SubscriptionDetailPages';
 import { SubscriptionInvoicePage } from './pages/SubscriptionInvoicePage';
 import { CheckSubscriptionPage, SubscriptionListPage } from './pages/SubscriptionListPage';
 import { afterTransition } from './pages/transitions';
-import { homeSignedIn, openFromDrawer, signedIn } from './support/orders';
+import { noticeThenGone } from './support/flows';
+import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, homeSignedIn, openFromDrawer, openFromHome, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
+import { billingLines, postalAddress, wagholiAddress, wagholiAddressLines } from './support/subscriptions';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 const SUB = (nn: string) => `65b0c1d2e3f4a5b6c7d8e9${nn}`;
@@ -49,20 +50,14 @@ async function openChange(app: AppSession, nn: string, kind: 'postAddress' | 'by
 }
 
 async function openSearch(app: AppSession): Promise<CheckSubscriptionPage> {
-  await homeSignedIn(app);
-  await openFromDrawer(app, 'drawer.checkVelunika.button');
-  const search = new CheckSubscriptionPage(app.page);
-  await search.waitShown();
-  return search;
+  return openFromHome(app, 'drawer.checkVelunika.button', new CheckSubscriptionPage(app.page));
 }
 
-/** The notice shown now; then lets it run out. */
-async function noticeThenGone(app: AppSession): Promise<{ title: string; message: string }> {
-  const snackbar = new Snackbar(app.page);
-  const shown = await snackbar.read();
-  await app.advance(4000);
-  await gone(snackbar.root);
-  return shown;
+/** The search for the seeded member's subscriptions. */
+async function searchBuyer(app: AppSession): Promise<CheckSubscriptionPage> {
+  const search = await openSearch(app);
+  await search.search(BUYER);
+  return search;
 }
 
 /** The stand-in's record of a subscription, as it holds it now. */
@@ -71,6 +66,15 @@ async function stored(app: AppSession, nn: string): Promise<Record<string, unkno
   const sub = subs.find((s) => s._id === SUB(nn));
   if (!sub) throw new Error(`no subscription ${nn}`);
   return sub;
+}
+
+/** The first change the stand-in received for subscription 02 (its one member kept), as sent. */
+async function assertChangeSent(app: AppSession, modeOfDelivery: string, address: Record<string, unknown>): Promise<void> {
+  const [sent] = await app.control.calls('updateSubscription');
+  assert.equal(
+    sent.rawBody,
+    JSON.stringify({ _id: SUB('02'), members: [{ name: 'Kavita Shinde', relationship: 'Self', language: 'Hindi', quantity: 1 }], modeOfDelivery, address }),
+  );
 }
 
 describe('my subscriptions', () => {
@@ -131,7 +135,7 @@ describe('my subscriptions, status', () => {
       await (await list.card(INVOICE('105'))).tap('status');
       const status = new NoticeDialog(app.page, 'subscriptions.status.dialog');
       await status.waitShown();
-      assert.equal((await status.lines())[0], 'Your payment has been declined by your bank. Please try again or use a different method to complete the payment.');
+      assert.equal((await status.lines())[0], DECLINED_LINES[0]);
       assert.deepEqual((await app.control.calls('velunikaPaytmReconcile')).map((c) => c.body), [{ invoiceId: INVOICE('105') }]);
       assert.equal((await app.control.calls('fetchAllSubscriptions')).length, 1);
       await status.tapButton();
@@ -160,26 +164,12 @@ describe('subscription detail', () => {
         'To:',
         'Kavita Shinde',
         'Mobile: 9876500004',
-        'Address:',
-        'Flat 3, Sai Residency',
-        'Kesnand Road',
-        'Wagholi',
-        'Haveli - 412207',
-        'Pune Sanghat',
-        'Pune',
-        'Maharashtra',
+        ...wagholiAddressLines('Flat 3, Sai Residency', 'Kesnand Road'),
         'Name',
         'Language',
         'Relationship',
         ...['Kavita Shinde', 'Marathi', 'Self', 'Sunita Shinde', 'Hindi', 'Parents', 'Rohan Shinde', 'Gujarati', 'Brother'],
-        'Billing Summary',
-        'Subtotal (Including Tax):',
-        '₹ 1050.00',
-        'Shipping:',
-        '₹ 0.00',
-        'Grand Total:',
-        '₹ 1050.00',
-        'Subscription - Dec 2023 to Nov 2024',
+        ...billingLines(1050),
         'Change Address',
         'Change Velunika language',
       ]);
@@ -299,41 +289,10 @@ describe('changes of a subscription', () => {
       const detail = new SubscriptionDetailPage(app.page);
       await detail.waitShown();
 
-      const [sent] = await app.control.calls('updateSubscription');
-      assert.equal(
-        sent.rawBody,
-        JSON.stringify({
-          _id: SUB('02'),
-          members: [{ name: 'Kavita Shinde', relationship: 'Self', language: 'Hindi', quantity: 1 }],
-          modeOfDelivery: 'Hand',
-          address: {
-            country: 'INDIA',
-            state: 'Maharashtra',
-            sanghat: 'Pune Sanghat',
-            district: 'Pune',
-            taluka: 'Haveli',
-            village: 'Wagholi',
-            pincode: '412207',
-            kendraCode: 411001,
-            group: 'Haveli Group 1',
-            kendra: 'Wagholi Kendra',
-            addressLineOne: 'Flat 9, Green Park',
-            addressLineTwo: 'Nagar Road',
-          },
-        }),
-      );
+      await assertChangeSent(app, 'Hand', wagholiAddress('Flat 9, Green Park', 'Nagar Road'));
       const lines = await detail.lines();
       assert.equal(lines[3], 'Mode of delivery: Hand');
-      assert.deepEqual(lines.slice(lines.indexOf('Address:'), lines.indexOf('Name')), [
-        'Address:',
-        'Flat 9, Green Park',
-        'Nagar Road',
-        'Wagholi',
-        'Haveli - 412207',
-        'Pune Sanghat',
-        'Pune',
-        'Maharashtra',
-      ]);
+      assert.deepEqual(lines.slice(lines.indexOf('Address:'), lines.indexOf('Name')), wagholiAddressLines('Flat 9, Green Park', 'Nagar Road'));
       assert.deepEqual(lines.slice(-2), ['Change Address', 'Change Velunika language']);
       assert.equal((await stored(app, '02')).modeOfDelivery, 'Hand');
       // The late answer for 411003 joined nothing.
@@ -371,30 +330,8 @@ describe('changes of a subscription', () => {
       const detail = new SubscriptionDetailPage(app.page);
       await detail.waitShown();
 
-      const address = {
-        country: 'INDIA',
-        state: 'Gujarat',
-        sanghat: '',
-        district: 'Ahmedabad',
-        taluka: '',
-        village: '',
-        pincode: '380009',
-        kendraCode: 0,
-        group: '',
-        kendra: '',
-        addressLineOne: '12 Ashram Road',
-        addressLineTwo: 'Navrangpura',
-      };
-      const [sent] = await app.control.calls('updateSubscription');
-      assert.equal(
-        sent.rawBody,
-        JSON.stringify({
-          _id: SUB('02'),
-          members: [{ name: 'Kavita Shinde', relationship: 'Self', language: 'Hindi', quantity: 1 }],
-          modeOfDelivery: 'Post',
-          address,
-        }),
-      );
+      const address = postalAddress('Gujarat', 'Ahmedabad', '380009', '12 Ashram Road', 'Navrangpura');
+      await assertChangeSent(app, 'Post', address);
       const lines = await detail.lines();
       assert.deepEqual(lines.slice(lines.indexOf('Address:'), lines.indexOf('Name')), [
         'Address:',
@@ -440,14 +377,7 @@ describe('subscription search', () => {
     'only office-holders have it; 9 and 11 characters do nothing; the cards; the detail opens over the search',
     async (app) => {
       const search = await openSearch(app);
-      assert.equal(await search.phoneMessage(), 'Please enter phone number');
-      assert.equal(await textOf(search.empty), 'No Subscriptions found');
-      for (const number of ['987650000', '98765000041']) {
-        await search.search(number);
-        assert.equal(await search.phoneMessage(), 'Please enter phone number');
-      }
-      await app.settle();
-      assert.deepEqual(await app.control.calls('fetchAllSubscriptions'), []);
+      await assertWrongLengthsRefused(app, search, 'No Subscriptions found', 'fetchAllSubscriptions');
 
       await search.search(BUYER);
       const expected: [string, string, string[]][] = [
@@ -480,20 +410,14 @@ describe('subscription search', () => {
 
   appTest(
     'a member without an office has no search in the drawer',
-    async (app) => {
-      await homeSignedIn(app);
-      await app.page.getByTestId('appBar.menu.button').click();
-      await app.page.clock.runFor(300);
-      assert.equal(await new DrawerPage(app.page).root.getByTestId('drawer.checkVelunika.button').count(), 0);
-    },
+    async (app) => assertNoDrawerRow(app, 'drawer.checkVelunika.button'),
     { storage: signedIn(BUYER) },
   );
 
   appTest(
     'a sanghat office-holder sees no "Refund"',
     async (app) => {
-      const search = await openSearch(app);
-      await search.search(BUYER);
+      const search = await searchBuyer(app);
       assert.deepEqual((await (await search.card(INVOICE('101'))).read()).bars, ['View Order Details']);
     },
     { storage: signedIn(SANGHAT_ADMIN) },
@@ -502,16 +426,9 @@ describe('subscription search', () => {
   appTest(
     '"View Status" sends the readable number; a look-up that fails opens no dialog, not even with the earlier message',
     async (app) => {
-      const search = await openSearch(app);
-      await search.search(BUYER);
-      await (await search.card(INVOICE('103'))).tap('status');
-      const status = new NoticeDialog(app.page, 'checkSubscription.status.dialog');
-      await status.waitShown();
-      assert.deepEqual(await status.lines(), [
-        'Your payment has been declined by your bank. Please try again or use a different method to complete the payment.',
-        'Okay',
-      ]);
-      await status.tapButton();
+      const search = await searchBuyer(app);
+      assert.deepEqual(await search.viewStatus(await search.card(INVOICE('103'))), DECLINED_LINES);
+      const status = search.statusDialog;
       assert.deepEqual((await app.control.calls('velunikaPaytmReconcile')).map((c) => c.body), [{ invoiceId: INVOICE('103') }]);
 
       await app.control.fault({ route: 'velunikaPaytmReconcile', kind: 'status', status: 500, message: 'Gateway unreachable', times: 1 });
@@ -538,8 +455,7 @@ describe('subscription search', () => {
   appTest(
     '"Refund" asks first, shows the server\'s word and reloads the list; a 200 "{}" is reported done; a double "Yes" makes one request',
     async (app) => {
-      const search = await openSearch(app);
-      await search.search(BUYER);
+      const search = await searchBuyer(app);
       const question = await search.askRefund((await search.card(INVOICE('101'))).bar('refund'));
       assert.equal(question, `Are you sure?\nYou want to initiate refund for\nOrder no : ${INVOICE('101')}\nNo\nYes`);
       await search.answerRefund('No');

@@ -2,19 +2,12 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import type { CartPage } from './pages/CartPage';
-import { startToHome } from './support/flows';
+import { MEMBER_PHONE, signedIn, startToHome } from './support/flows';
 import { shownTexts } from './support/fonts';
-import { type AppSession, appTest, stored } from './support/session';
+import { type AppSession, appTest } from './support/session';
 import { visible } from './support/wait';
 
-const SIGNED_IN = [
-  stored('isFirstTime', 'No'),
-  stored('version', '1.0.0'),
-  stored('isLogin', true),
-  stored('phone', '9876500004'),
-  stored('countryCode', '+91'),
-  stored('cartList', '{"books":[]}'),
-];
+const SIGNED_IN = signedIn(MEMBER_PHONE);
 
 describe('theme font', () => {
   const scenes: { name: string; show: (app: AppSession) => Promise<void>; least: string[] }[] = [

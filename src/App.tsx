@@ -1,18 +1,19 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppChunk, loadAppChunk } from './core/appChunkLoader';
 import { currentRoute, onBootReset } from './core/navigation/navigation';
 import type { RouteName } from './core/navigation/routeNames';
 import { BaseScreen } from './globalWidgets/BaseScreen';
-import { SnackbarHost } from './globalWidgets/SnackbarHost';
 import { StartFailurePage } from './globalWidgets/StartFailurePage';
 import { reloadApp } from './platform/appReload';
+import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
 import { closeHomeSlot, prepareHomeBehindSplash, revealHome } from './views/home/homeHandOver';
 import { SplashView } from './views/splash/SplashView';
 
 type ShellComponent = AppChunk['Shell'];
+type NoticesComponent = AppChunk['SnackbarHost'];
 type HandOver = { route: RouteName; args: unknown };
 
 /**
@@ -21,14 +22,17 @@ type HandOver = { route: RouteName; args: unknown };
  * built as its page (which starts nothing until it is shown), so that the splash's move to
  * the home screen only has to reveal it. When the rest of the app arrives after the splash
  * has ended, the navigator opens on the page the splash asked for. When the rest of the app
- * cannot be loaded, a page that offers to try again takes the splash's place.
+ * cannot be loaded, a page that offers to try again takes the splash's place. The notices'
+ * host comes with the rest of the app, whose code alone raises notices; it lies over the splash.
  */
 export default function App() {
   const [shell, setShell] = useState<{ Shell: ShellComponent; initialRoute: RouteName; initialArgs?: unknown } | null>(null);
+  const [Notices, setNotices] = useState<NoticesComponent | null>(null);
   const [handover, setHandover] = useState<HandOver | null>(null);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
   const handedOver = useRef<HandOver | null>(null);
+  const [safeArea] = useState(initialSafeAreaMetrics);
 
   useEffect(() => {
     onBootReset((route, args) => {
@@ -47,6 +51,7 @@ export default function App() {
       (module) => {
         if (!alive) return;
         const Shell = memo(module.Shell);
+        setNotices(() => module.SnackbarHost);
         const after = handedOver.current;
         if (after) {
           setShell({ Shell, initialRoute: after.route, initialArgs: after.args });
@@ -74,7 +79,7 @@ export default function App() {
   return (
     <BaseScreen
       builder={() => (
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <SafeAreaProvider initialMetrics={safeArea}>
           <View style={styles.root}>
             {failed ? (
               <StartFailurePage onTryAgain={tryAgain} />
@@ -86,7 +91,7 @@ export default function App() {
                 <SplashView />
               </View>
             ) : null}
-            <SnackbarHost />
+            {Notices ? <Notices /> : null}
           </View>
         </SafeAreaProvider>
       )}

@@ -2,3 +2,4 @@
 export { loadFonts, Shell } from './Shell';
 export { refreshCatalogue } from './data/services/catalogueRefresh';
 export { sealStore } from './core/store/sealStore';
+export { SnackbarHost } from './globalWidgets/SnackbarHost';

@@ -7,13 +7,8 @@ import { AppEnvironment } from './core/config/AppEnvironment';
 import { buildSettings } from './core/config/buildSettings';
 import { resolveLocale, Stringz } from './core/i18n/Stringz';
 import { openStore } from './core/store/openStore';
+import { deviceLocale } from './platform/deviceLocale';
 import { lockPortrait } from './platform/orientation';
-
-function deviceLocale() {
-  const tag = Intl.DateTimeFormat().resolvedOptions().locale ?? '';
-  const [languageCode, countryCode] = tag.split(/[-_]/);
-  return languageCode ? { languageCode, countryCode } : undefined;
-}
 
 /**
  * Start-up: portrait only, the store opened (the one step waited for), the server's base
@@ -29,14 +24,22 @@ export async function main(): Promise<void> {
 }
 
 setAppChunkLoader(() => import('./appChunk'));
-const started = main();
+let ready = false;
+const started = main().then(() => {
+  ready = true;
+});
 
+/**
+ * The root waits for `main`. Where `main` has finished before the first render (on the web its
+ * steps finish within the script's own run), the root app is built in that first render rather
+ * than in a second one after an effect.
+ */
 function Root() {
-  const [ready, setReady] = useState(false);
+  const [shown, setShown] = useState(ready);
   useEffect(() => {
-    void started.then(() => setReady(true));
-  }, []);
-  return ready ? <App /> : null;
+    if (!shown) void started.then(() => setShown(true));
+  }, [shown]);
+  return shown ? <App /> : null;
 }
 
 registerRootComponent(Root);

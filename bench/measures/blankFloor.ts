@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { ROOT } from '../../e2e/support/stack';
 import { serveWeb } from '../../scripts/serve-web';
-import { freshPage } from '../support/pages';
+import { freshPage, openAndAwaitFirstPaint } from '../support/pages';
 import { median, spread } from '../support/stats';
 import type { BenchContext, Measure } from '../support/types';
 
@@ -37,11 +37,14 @@ async function buildBlankApp(reuse: boolean, log: (line: string) => void): Promi
   return DIST;
 }
 
-/** Navigation start to Chromium's first contentful paint (the template's one text) in a fresh context. */
+/**
+ * Navigation start to Chromium's first contentful paint (the template's one text) in a fresh
+ * context; opened as the splash's start is, so that both pages run the same bench code.
+ */
 async function oneStart(ctx: BenchContext, url: string): Promise<number> {
   const { page, close } = await freshPage(ctx);
   try {
-    await page.goto(url);
+    await openAndAwaitFirstPaint(page, url);
     await page.getByTestId('blank').waitFor({ state: 'visible', timeout: 30_000 });
     const handle = await page.waitForFunction(
       () => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')?.startTime,

@@ -1,5 +1,5 @@
 import { Budgets } from '../support/budgets';
-import { freshPage, type Marks, readMarks } from '../support/pages';
+import { freshPage, type Marks, openAndAwaitFirstPaint, readMarks } from '../support/pages';
 import { median, spread } from '../support/stats';
 import type { BenchContext, Figure, Measure } from '../support/types';
 
@@ -19,7 +19,7 @@ async function oneStart(ctx: BenchContext): Promise<StartRun> {
   await ctx.control.reset();
   const { page, close } = await freshPage(ctx);
   try {
-    await page.goto(ctx.webUrl);
+    await openAndAwaitFirstPaint(page, ctx.webUrl);
     // Home is built behind the splash: it shows once the splash has gone.
     await page.getByTestId('splash').waitFor({ state: 'visible', timeout: 30_000 });
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 30_000 });
@@ -29,10 +29,7 @@ async function oneStart(ctx: BenchContext): Promise<StartRun> {
       marks = await readMarks(page);
       if (marks.homePainted === undefined) await page.waitForTimeout(20);
     }
-    const firstPaint = await page.evaluate(
-      () => performance.getEntriesByType('paint').find((entry) => entry.name === 'first-paint')?.startTime,
-    );
-    const { splashSeen, splashPainted, splashEnd, homePainted } = marks;
+    const { splashSeen, splashPainted, splashEnd, homePainted, firstPaint } = marks;
     if (splashSeen === undefined || splashPainted === undefined || splashEnd === undefined || homePainted === undefined) {
       throw new Error(`a mark is missing: ${JSON.stringify(marks)}`);
     }

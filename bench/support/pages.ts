@@ -3,12 +3,16 @@ import type { Page } from 'playwright-core';
 import { VIEWPORT } from '../../e2e/support/browser';
 import type { BenchContext } from './types';
 
+const FIRST_PAINT_SIGNAL = 'bench:first-paint';
+
 /**
  * Records, with the page's own clock (performance.now(), from navigation start):
  * - `<name>Seen`: the first animation frame in which `[data-testid=<name>]` is in the document
  *   and shown: home, which is built behind the playing splash, only once the splash is gone;
  * - `<name>Painted`: the task right after that frame's rendering, i.e. once it is painted;
- * - `splashEnd`: when the splash's 4 s timer fires (the first 4000 ms timeout to fire).
+ * - `splashEnd`: when the splash's 4 s timer fires (the first 4000 ms timeout to fire);
+ * - `firstPaint`, `firstContentfulPaint`: Chromium's paint timings, as they arrive; the page logs
+ *   FIRST_PAINT_SIGNAL on the console once the first paint is known (see `openAndAwaitFirstPaint`).
  * Written as plain text: functions handed to addInitScript would carry the bundler's helpers.
  */
 export const MARKS_SCRIPT = `(() => {
@@ -39,9 +43,22 @@ export const MARKS_SCRIPT = `(() => {
     if (watched.some((name) => marks[name + 'Seen'] === undefined)) requestAnimationFrame(poll);
   };
   requestAnimationFrame(poll);
+  let signalled = false;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.name === 'first-paint') marks.firstPaint = entry.startTime;
+      if (entry.name === 'first-contentful-paint') marks.firstContentfulPaint = entry.startTime;
+    }
+    if (marks.firstPaint !== undefined && !signalled) {
+      signalled = true;
+      console.debug('${FIRST_PAINT_SIGNAL}');
+    }
+  }).observe({ type: 'paint', buffered: true });
 })();`;
 
-export type Marks = Partial<Record<'splashSeen' | 'splashPainted' | 'homeSeen' | 'homePainted' | 'splashEnd', number>>;
+export type Marks = Partial<
+  Record<'splashSeen' | 'splashPainted' | 'homeSeen' | 'homePainted' | 'splashEnd' | 'firstPaint' | 'firstContentfulPaint', number>
+>;
 
 /** A page in a fresh context, CPU throttled as the bench asks, with the marks recorder. */
 export async function freshPage(ctx: BenchContext): Promise<{ page: Page; close: () => Promise<void> }> {
@@ -58,4 +75,17 @@ export async function freshPage(ctx: BenchContext): Promise<{ page: Page; close:
 
 export function readMarks(page: Page): Promise<Marks> {
   return page.evaluate(() => (window as unknown as { __benchMarks: Marks }).__benchMarks);
+}
+
+/**
+ * Opens `url` and waits until Chromium has painted for the first time, touching the page with
+ * nothing but the marks recorder meanwhile. A locator or `waitForFunction` makes Playwright
+ * evaluate its injected script in the page (about 50 ms of main thread at 4×): sent once the
+ * load event has fired, it lands after the first paint of a page that paints before its load
+ * event (the blank app) but in front of one that paints later (an app whose first render
+ * waits for a promise), so waiting for a selector first would charge only the latter.
+ */
+export async function openAndAwaitFirstPaint(page: Page, url: string, timeout = 30_000): Promise<void> {
+  const painted = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_PAINT_SIGNAL, timeout });
+  await Promise.all([painted, page.goto(url, { timeout })]);
 }

@@ -40,6 +40,15 @@ export class BookSheet {
     this.closeButton = this.root.getByTestId('sheet.close.button');
   }
 
+  /** Taps a book's cover (on home or in a category) and waits for its sheet. */
+  static async openFrom(page: Page, cover: Locator): Promise<BookSheet> {
+    await cover.click();
+    await afterDialog(page);
+    const sheet = new BookSheet(page);
+    await sheet.waitShown();
+    return sheet;
+  }
+
   async waitShown(): Promise<void> {
     await visible(this.root);
   }

@@ -70,6 +70,15 @@ export class CartPage {
     this.checkoutButton = this.root.getByTestId('cart.checkout.button');
   }
 
+  /** Taps a title bar's cart action and waits for the cart. */
+  static async openFrom(page: Page, cartButton: Locator): Promise<CartPage> {
+    await cartButton.click();
+    await afterTransition(page);
+    const cart = new CartPage(page);
+    await cart.waitShown();
+    return cart;
+  }
+
   async waitShown(): Promise<void> {
     await visible(this.root);
   }

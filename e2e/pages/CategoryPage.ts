@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { textOf, visible } from '../support/wait';
 import { BookSheet } from './BookSheet';
 import { CartPage } from './CartPage';
-import { afterDialog, afterTransition } from './transitions';
+import { afterTransition } from './transitions';
 
 /** What a grid cell shows: the book's title, or BLANK for the cell left empty. */
 export const BLANK = '(blank)';
@@ -81,19 +81,11 @@ export class CategoryPage {
   }
 
   async openBook(position: number): Promise<BookSheet> {
-    await this.cell(position).click();
-    await afterDialog(this.page);
-    const sheet = new BookSheet(this.page);
-    await sheet.waitShown();
-    return sheet;
+    return BookSheet.openFrom(this.page, this.cell(position));
   }
 
   async openCart(): Promise<CartPage> {
-    await this.cartButton.click();
-    await afterTransition(this.page);
-    const cart = new CartPage(this.page);
-    await cart.waitShown();
-    return cart;
+    return CartPage.openFrom(this.page, this.cartButton);
   }
 
   /** The title bar's back control. */

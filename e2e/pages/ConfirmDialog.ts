@@ -1,35 +1,19 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { gone } from '../support/wait';
-import { linesOf } from './lines';
-import { afterDialog } from './transitions';
+import { ModalDialog } from './ModalDialog';
 
 /** "Are you sure?" before a book leaves the cart. */
-export class ConfirmDialog {
-  readonly root: Locator;
+export class ConfirmDialog extends ModalDialog {
   readonly noButton: Locator;
   readonly yesButton: Locator;
 
-  constructor(private readonly page: Page) {
-    this.root = page.getByTestId('confirm.dialog');
+  constructor(page: Page) {
+    super(page, page.getByTestId('confirm.dialog'));
     this.noButton = this.root.getByTestId('confirm.no.button');
     this.yesButton = this.root.getByTestId('confirm.yes.button');
   }
 
-  async lines(): Promise<string[]> {
-    return linesOf(this.root);
-  }
-
   async answer(button: 'No' | 'Yes'): Promise<void> {
-    await (button === 'No' ? this.noButton : this.yesButton).click();
-    await afterDialog(this.page);
-    await gone(this.root);
-  }
-
-  /** A tap on the dimmed page beside the dialog. */
-  async tapOutside(): Promise<void> {
-    await this.page.mouse.click(8, 8);
-    await afterDialog(this.page);
-    await gone(this.root);
+    await this.closeWith(button === 'No' ? this.noButton : this.yesButton);
   }
 }

@@ -7,7 +7,7 @@ import { CategoryPage } from './CategoryPage';
 import { DrawerPage } from './DrawerPage';
 import { OverlayNotice } from './OverlayNotice';
 import { collectByScrolling } from './scrolling';
-import { afterDialog, afterTransition } from './transitions';
+import { afterTransition } from './transitions';
 
 export class HomePage {
   readonly root: Locator;
@@ -109,11 +109,7 @@ export class HomePage {
   /** Taps a cover: its quantity sheet opens. */
   async openBook(categoryIndex: number, position: number): Promise<BookSheet> {
     await this.revealRow(categoryIndex);
-    await this.tile(categoryIndex, position).click();
-    await afterDialog(this.page);
-    const sheet = new BookSheet(this.page);
-    await sheet.waitShown();
-    return sheet;
+    return BookSheet.openFrom(this.page, this.tile(categoryIndex, position));
   }
 
   /** The "View All" header of a row. */
@@ -126,11 +122,7 @@ export class HomePage {
   }
 
   async openCart(): Promise<CartPage> {
-    await this.cartButton.click();
-    await afterTransition(this.page);
-    const cart = new CartPage(this.page);
-    await cart.waitShown();
-    return cart;
+    return CartPage.openFrom(this.page, this.cartButton);
   }
 
   /** The file name of the banner picture in the carousel's centre. */

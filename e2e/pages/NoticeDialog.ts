@@ -1,31 +1,22 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { gone, textOf, visible } from '../support/wait';
-import { linesOf } from './lines';
-import { afterDialog } from './transitions';
+import { textOf, visible } from '../support/wait';
+import { ModalDialog } from './ModalDialog';
 
 /**
  * A dialog with a title, a message and one button: the maintenance notices, the ordering
  * closed notice and the languages confirmation. Its button's testID is the dialog's + ".button".
  */
-export class NoticeDialog {
-  readonly root: Locator;
+export class NoticeDialog extends ModalDialog {
   readonly button: Locator;
 
-  constructor(
-    private readonly page: Page,
-    testID: string,
-  ) {
-    this.root = page.getByTestId(testID);
+  constructor(page: Page, testID: string) {
+    super(page, page.getByTestId(testID));
     this.button = this.root.getByTestId(`${testID}.button`);
   }
 
   async waitShown(): Promise<void> {
     await visible(this.root);
-  }
-
-  async lines(): Promise<string[]> {
-    return linesOf(this.root);
   }
 
   async buttonTitle(): Promise<string> {
@@ -43,15 +34,6 @@ export class NoticeDialog {
   }
 
   async tapButton(): Promise<void> {
-    await this.button.click();
-    await afterDialog(this.page);
-    await gone(this.root);
-  }
-
-  /** A tap on the dimmed page beside the dialog. */
-  async tapOutside(): Promise<void> {
-    await this.page.mouse.click(8, 8);
-    await afterDialog(this.page);
-    await gone(this.root);
+    await this.closeWith(this.button);
   }
 }

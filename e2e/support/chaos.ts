@@ -6,15 +6,12 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { HomePage } from '../pages/HomePage';
 import { InvoicePreviewPage } from '../pages/InvoicePreviewPage';
-import { NoticeDialog } from '../pages/NoticeDialog';
 import { PaymentPage } from '../pages/PaymentPage';
 import { Snackbar } from '../pages/Snackbar';
-import { afterTransition } from '../pages/transitions';
 import { KendraConfirmDialog, UserDetailPage } from '../pages/UserDetailPage';
 import { UserVerifyPage } from '../pages/UserVerifyPage';
-import { homeWithCart, LETTERS, MEMBER } from './checkout';
+import { homeWithCart, LETTERS, MEMBER, toDetails } from './checkout';
 import type { Fault } from './control';
 import { type AppSession, appTest } from './session';
 import { gone } from './wait';
@@ -23,16 +20,6 @@ const CODE = '123456';
 const RECIPIENT = { name: 'Meera Joshi', mobile: '9822012345' };
 
 const shown = async (locator: Locator): Promise<boolean> => (await locator.filter({ visible: true }).count()) > 0;
-
-async function toDetails(app: AppSession, home: HomePage): Promise<UserDetailPage> {
-  const cart = await home.openCart();
-  await cart.tapCheckout();
-  await new NoticeDialog(app.page, 'cart.languages.dialog').tapButton();
-  await afterTransition(app.page);
-  const details = new UserDetailPage(app.page);
-  await details.waitShown();
-  return details;
-}
 
 /** A small seeded generator (mulberry32), so that a failing run can be replayed by its seed. */
 function generator(seed: number): () => number {

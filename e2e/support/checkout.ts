@@ -1,8 +1,14 @@
-// What the payment tests set up without the checkout screens: a cart filled on home, the
-// checkout's stored values, an unpaid invoice created on the stand-in as checkout creates it.
+// The steps of an order that the checkout and payment tests share: a cart filled on home, the
+// way from it to the details page, the checkout's stored values, an unpaid invoice created on
+// the stand-in as checkout creates it.
+import assert from 'node:assert/strict';
+
 import { apiRequest } from '../../devserver/src/client';
 import { type HomePage } from '../pages/HomePage';
-import { startToHome } from './flows';
+import { NoticeDialog } from '../pages/NoticeDialog';
+import { afterTransition } from '../pages/transitions';
+import { UserDetailPage } from '../pages/UserDetailPage';
+import { homeWithCatalogue } from './flows';
 import { type AppSession, storageKey } from './session';
 
 export const BOOK = (nn: string): string => `6188d50c9695ca45749250${nn}`;
@@ -38,14 +44,47 @@ export const WAGHOLI = {
   kendraName: 'Wagholi Kendra',
 };
 
+/** The rows of the kendra confirmation for 411001. */
+export const WAGHOLI_ROWS: [string, string][] = [
+  ['Kendra Code : ', '411001'],
+  ['Village : ', 'Wagholi'],
+  ['Pin code : ', '412207'],
+  ['Taluka : ', 'Haveli'],
+  ['District : ', 'Pune'],
+  ['Sanghat : ', 'Pune Sanghat'],
+  ['State : ', 'Maharashtra'],
+];
+
 export const MEMBER = { phone: '9876500004', name: 'Kavita Shinde' };
 
 /** Starts the app and fills the cart on home through the quantity sheet. */
 export async function homeWithCart(app: AppSession, cart: [SeededBook, number][]): Promise<HomePage> {
-  const home = await startToHome(app);
-  await home.waitForCatalogue();
+  const home = await homeWithCatalogue(app);
   for (const [book, quantity] of cart) await (await home.openBook(book.row, book.position)).addToCart(quantity);
   return home;
+}
+
+/** From home with a filled cart: the cart, "Checkout" and the languages notice's "Okay". */
+export async function toDetails(app: AppSession, home: HomePage): Promise<UserDetailPage> {
+  const cart = await home.openCart();
+  await cart.tapCheckout();
+  await new NoticeDialog(app.page, 'cart.languages.dialog').tapButton();
+  await afterTransition(app.page);
+  const details = new UserDetailPage(app.page);
+  await details.waitShown();
+  return details;
+}
+
+/** After "Checkout" while book orders are closed: the closed dialog with the dates filled in; "Ok" closes it. */
+export async function closedDialogAnswered(app: AppSession): Promise<void> {
+  const dialog = new NoticeDialog(app.page, 'cart.closed.dialog');
+  await dialog.waitShown();
+  assert.deepEqual(await dialog.lines(), [
+    'Book orders closed',
+    'Book orders are closed from 25 M 2025 to 05 A 2025 for the financial year closing.',
+    'Ok',
+  ]);
+  await dialog.tapButton();
 }
 
 /** Writes values into the web store as the app writes them (JSON text under its prefix). */

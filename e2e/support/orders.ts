@@ -1,32 +1,31 @@
 // Ways into the order screens for the browser tests.
+import assert from 'node:assert/strict';
+
+import type { PhoneSearchPage } from '../pages/CardListPage';
 import { DrawerPage } from '../pages/DrawerPage';
+import type { HomePage } from '../pages/HomePage';
 import { OrderListPage } from '../pages/OrderListPage';
 import { afterTransition } from '../pages/transitions';
-import { startToHome } from './flows';
-import { type AppSession, stored } from './session';
-import { eventually } from './wait';
+import { homeWithCatalogue } from './flows';
+import type { AppSession } from './session';
+import { eventually, textOf } from './wait';
 
-/** A member who signed in on an earlier start. */
-export function signedIn(phone: string): [string, string][] {
-  return [
-    stored('isFirstTime', 'No'),
-    stored('version', '1.0.0'),
-    stored('isLogin', true),
-    stored('phone', phone),
-    stored('countryCode', '+91'),
-    stored('userId', `member-${phone}`),
-    stored('cartList', '{"books":[]}'),
-  ];
-}
+export { signedIn } from './flows';
+
+/** The status dialog of a payment the gateway declined. */
+export const DECLINED_LINES = [
+  'Your payment has been declined by your bank. Please try again or use a different method to complete the payment.',
+  'Okay',
+];
 
 /** Opens the app and waits until home has the catalogue and the member's role is stored. */
-export async function homeSignedIn(app: AppSession): Promise<void> {
-  const home = await startToHome(app);
-  await home.waitForCatalogue();
+export async function homeSignedIn(app: AppSession): Promise<HomePage> {
+  const home = await homeWithCatalogue(app);
   await eventually(async () => {
     if ((await app.control.calls('fetchUserRole')).length === 0) throw new Error('role not fetched yet');
   });
   await app.settle();
+  return home;
 }
 
 /** From home, a row of the drawer. */
@@ -36,6 +35,37 @@ export async function openFromDrawer(app: AppSession, rowTestID: string): Promis
   const drawer = new DrawerPage(app.page);
   await drawer.root.getByTestId(rowTestID).click();
   await afterTransition(app.page);
+}
+
+/** Signed in with the member's role stored, a screen opened from a row of the drawer. */
+export async function openFromHome<T extends { waitShown(): Promise<void> }>(app: AppSession, rowTestID: string, screen: T): Promise<T> {
+  await homeSignedIn(app);
+  await openFromDrawer(app, rowTestID);
+  await screen.waitShown();
+  return screen;
+}
+
+/** Signed in: no row `rowTestID` in the drawer. */
+export async function assertNoDrawerRow(app: AppSession, rowTestID: string): Promise<void> {
+  await homeSignedIn(app);
+  await app.page.getByTestId('appBar.menu.button').click();
+  await app.page.clock.runFor(300);
+  assert.equal(await new DrawerPage(app.page).root.getByTestId(rowTestID).count(), 0);
+}
+
+/**
+ * On an office-holders' search before any search: the field's message and no cards; 9 and 11
+ * characters are refused with the same message and ask the server (`route`) nothing.
+ */
+export async function assertWrongLengthsRefused(app: AppSession, search: PhoneSearchPage, emptyText: string, route: string): Promise<void> {
+  assert.equal(await search.phoneMessage(), 'Please enter phone number');
+  assert.equal(await textOf(search.empty), emptyText);
+  for (const number of ['987650000', '98765000041']) {
+    await search.search(number);
+    assert.equal(await search.phoneMessage(), 'Please enter phone number');
+  }
+  await app.settle();
+  assert.deepEqual(await app.control.calls(route), []);
 }
 
 /** "My Orders" from the drawer; gives the page's clock at the moment the list opened. */

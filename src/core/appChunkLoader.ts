@@ -8,6 +8,8 @@ export interface AppChunk {
   refreshCatalogue: () => Promise<void>;
   sealStore: () => void;
   loadFonts: () => Promise<void>;
+  /** The host of the app's notices, laid over everything; only code of the chunk raises them. */
+  SnackbarHost: ComponentType;
 }
 
 let loader: (() => Promise<AppChunk>) | undefined;

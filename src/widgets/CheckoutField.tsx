@@ -3,7 +3,8 @@ import { type KeyboardTypeOptions, type ReturnKeyTypeOptions, StyleSheet, View }
 
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
-import { Text, TextInput, type TextInputHandle } from '../globalWidgets/Text';
+import { Text } from '../globalWidgets/Text';
+import { TextInput, type TextInputHandle } from '../globalWidgets/TextInput';
 
 export interface CheckoutFieldProps {
   label: string;

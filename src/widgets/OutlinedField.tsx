@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, type TextInputProps, View } from 'react-native';
 
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
-import { Text, TextInput } from '../globalWidgets/Text';
+import { Text } from '../globalWidgets/Text';
+import { TextInput } from '../globalWidgets/TextInput';
 
 export interface OutlinedFieldProps extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing'> {
   label: string;

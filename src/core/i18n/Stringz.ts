@@ -19,6 +19,12 @@ const canonical = (code: string | undefined): string | undefined => {
   return aliases[lower] ?? lower;
 };
 
+/** A BCP 47 tag ("en-US", "pt_BR") as a locale; undefined when it names no language. */
+export function localeFromTag(tag: string): Locale | undefined {
+  const [languageCode, countryCode] = tag.split(/[-_]/);
+  return languageCode ? { languageCode, countryCode } : undefined;
+}
+
 /** The first supported locale with the device's language and country, else the first one. */
 export function resolveLocale(device: Locale | undefined, supported: Locale[] = SUPPORTED_LOCALES): Locale {
   const match = device

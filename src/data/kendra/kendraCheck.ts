@@ -88,3 +88,13 @@ export function kendraAddressFields(data: KendraData) {
     kendraName: data.kendraName,
   };
 }
+
+/** The stored history into a form; an unreadable one is stored afresh as empty and the form's list kept. */
+export function loadKendraHistory(form: { kendraHistory: KendraData[] }, history: KendraHistory): void {
+  const records = history.read();
+  if (records !== undefined) {
+    runInAction(() => {
+      form.kendraHistory = records;
+    });
+  }
+}

@@ -1,29 +1,20 @@
 import { z } from 'zod/mini';
 
-import { type Address, addressParser, addressToJson } from './Address';
+import { addressParser } from './Address';
 import { type DateTime, dateTimeText, dateTimeToIso8601 } from './dateTime';
 import { arrayFromJson, int, type JsonObject, opt } from './json';
 import { recordFromValue } from './jsonValue';
 import { type Member, memberParser, memberToJson } from './Member';
+import { type SubscriptionOrder, subscriptionOrderOf, subscriptionOrderToJson } from './SubscriptionOrder';
 
 /**
  * One subscription as the server keeps it. The fields end with isRefunded, paymentDate and v;
  * `subscriptionResponseToJson` writes "paymentDate" and "__v" before "isRefunded".
  */
-export interface SubscriptionResponse {
+export interface SubscriptionResponse extends Required<SubscriptionOrder> {
   id: string;
   displayInvoiceId: string;
   members: Member[];
-  firstName: string;
-  lastName: string;
-  countryCode: string;
-  phoneNumber: string;
-  /** "Hand" or "Post". */
-  modeOfDelivery: string;
-  varsh: number;
-  address: Address;
-  amount: number;
-  paymentStatus: boolean;
   /** False when the answer has none. */
   isRefunded: boolean;
   paymentDate: DateTime;
@@ -52,15 +43,7 @@ export const subscriptionResponseParser = z.pipe(
       id: json._id,
       displayInvoiceId: json.displayInvoiceId,
       members: json.members,
-      firstName: json.firstName,
-      lastName: json.lastName,
-      countryCode: json.countryCode,
-      phoneNumber: json.phoneNumber,
-      modeOfDelivery: json.modeOfDelivery,
-      varsh: json.varsh,
-      address: json.address,
-      amount: json.amount,
-      paymentStatus: json.paymentStatus,
+      ...subscriptionOrderOf(json),
       isRefunded: json.isRefunded ?? false,
       paymentDate: json.paymentDate,
       v: json.__v,
@@ -82,15 +65,7 @@ export function subscriptionResponseToJson(sub: SubscriptionResponse): JsonObjec
     _id: sub.id,
     displayInvoiceId: sub.displayInvoiceId,
     members: sub.members.map(memberToJson),
-    firstName: sub.firstName,
-    lastName: sub.lastName,
-    countryCode: sub.countryCode,
-    phoneNumber: sub.phoneNumber,
-    modeOfDelivery: sub.modeOfDelivery,
-    varsh: sub.varsh,
-    address: addressToJson(sub.address),
-    amount: sub.amount,
-    paymentStatus: sub.paymentStatus,
+    ...subscriptionOrderToJson(sub),
     paymentDate: dateTimeToIso8601(sub.paymentDate),
     __v: sub.v,
     isRefunded: sub.isRefunded,

@@ -1,24 +1,16 @@
 import { z } from 'zod/mini';
 
-import { type Address, addressParser, addressToJson } from './Address';
+import { addressParser } from './Address';
 import { type DateTime, dateTimeText, dateTimeToIso8601 } from './dateTime';
 import { int, type JsonObject, objectFromJson, opt, orNull } from './json';
 import { type Member, memberParser, memberToJson } from './Member';
+import { type SubscriptionOrder, subscriptionOrderOf, subscriptionOrderToJson } from './SubscriptionOrder';
 
 /** The changed subscription. */
-export interface UpdateSubscriptionResponse {
+export interface UpdateSubscriptionResponse extends SubscriptionOrder {
   members: Member[];
   isRefunded?: boolean;
   id?: string;
-  firstName?: string;
-  lastName?: string;
-  countryCode?: string;
-  phoneNumber?: string;
-  modeOfDelivery?: string;
-  varsh?: number;
-  address: Address;
-  amount?: number;
-  paymentStatus?: boolean;
   paymentDate: DateTime;
   readableInvoiceIdSuffixCounter?: number;
   v?: number;
@@ -48,15 +40,7 @@ export const updateSubscriptionResponseParser = z.pipe(
       members: json.members,
       isRefunded: json.isRefunded,
       id: json._id,
-      firstName: json.firstName,
-      lastName: json.lastName,
-      countryCode: json.countryCode,
-      phoneNumber: json.phoneNumber,
-      modeOfDelivery: json.modeOfDelivery,
-      varsh: json.varsh,
-      address: json.address,
-      amount: json.amount,
-      paymentStatus: json.paymentStatus,
+      ...subscriptionOrderOf(json),
       paymentDate: json.paymentDate,
       readableInvoiceIdSuffixCounter: json.readableInvoiceIdSuffixCounter,
       v: json.__v,
@@ -73,15 +57,7 @@ export function updateSubscriptionResponseToJson(response: UpdateSubscriptionRes
     members: response.members.map(memberToJson),
     isRefunded: orNull(response.isRefunded),
     _id: orNull(response.id),
-    firstName: orNull(response.firstName),
-    lastName: orNull(response.lastName),
-    countryCode: orNull(response.countryCode),
-    phoneNumber: orNull(response.phoneNumber),
-    modeOfDelivery: orNull(response.modeOfDelivery),
-    varsh: orNull(response.varsh),
-    address: addressToJson(response.address),
-    amount: orNull(response.amount),
-    paymentStatus: orNull(response.paymentStatus),
+    ...subscriptionOrderToJson(response),
     paymentDate: dateTimeToIso8601(response.paymentDate),
     readableInvoiceIdSuffixCounter: orNull(response.readableInvoiceIdSuffixCounter),
     __v: orNull(response.v),

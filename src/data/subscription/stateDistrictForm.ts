@@ -31,3 +31,12 @@ export function fillDistrictList(host: StateDistrictHost, state: string): void {
   }
 }
 
+/** A state from its sheet: the district starts again, with the new state's choices. */
+export function chooseStateFor(host: StateDistrictHost, state: string): void {
+  runInAction(() => {
+    host.fields.state = state;
+    host.fields.district = '';
+    host.districts = [];
+  });
+  fillDistrictList(host, state);
+}

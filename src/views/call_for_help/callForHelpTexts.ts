@@ -1,12 +1,10 @@
+import { hierarchyLevels } from '../../data/hierarchy/hierarchyLevels';
+
 /** The call-for-help screen's texts. */
 export const CallForHelpTexts = {
   title: 'Call for Help',
-  levels: [
-    { label: 'State', pickerTitle: 'Select State' },
-    { label: 'Sanghat', pickerTitle: 'Select Sanghat' },
-    { label: 'District', pickerTitle: 'Select District' },
-    { label: 'Taluka', pickerTitle: 'Select Taluka' },
-  ],
+  /** State, sanghat, district and taluka. */
+  levels: hierarchyLevels(4),
   connect: 'Connect to Jawabdar bhai',
   call: 'Call',
   noJawabdar: 'No Jawabdar found for this taluka',

@@ -12,7 +12,7 @@ import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import type { Book } from '../../data/models/Book';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
-import { TextInput, type TextInputHandle } from '../../globalWidgets/Text';
+import { TextInput, type TextInputHandle } from '../../globalWidgets/TextInput';
 import { haptics } from '../../platform/haptics';
 import { BookCover } from '../../widgets/BookCover';
 import { openCartBottomSheet } from '../../widgets/CartBottomSheet';

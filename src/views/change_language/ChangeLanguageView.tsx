@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -12,10 +11,9 @@ import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderReques
 import { NetworkService } from '../../data/services/NetworkService';
 import { FollowUpTexts as F } from '../../data/subscription/followUpTexts';
 import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
-import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
-import { openChoiceSheet } from '../../widgets/form/ChoiceSheet';
-import { FormField } from '../../widgets/form/FormField';
+import { MemberCardScreen } from '../../widgets/subscription/MemberCardScreen';
+import { MemberFields } from '../../widgets/subscription/MemberFields';
 import { showSavedChange } from '../../widgets/subscription/showSavedChange';
 import { ChangeLanguageViewModel } from './ChangeLanguageViewModel';
 
@@ -23,38 +21,23 @@ const ID = 'changeLanguage';
 
 type Vm = { vm: ChangeLanguageViewModel };
 
-const MemberFields = observer(function MemberFields({ vm, index }: Vm & { index: number }) {
+const MemberBlock = observer(function MemberBlock({ vm, index }: Vm & { index: number }) {
   const errors = vm.errors[index];
   if (errors === undefined) return null;
   const testID = `${ID}.member.${index}`;
-  const pick = (field: 'language' | 'relationship') => {
-    Keyboard.dismiss();
-    openChoiceSheet({
-      title: field === 'language' ? T.selectLanguage : T.selectRelationship,
-      choices: field === 'language' ? vm.languages : vm.relationships,
-      onChoose: (choice) => (field === 'language' ? vm.setLanguage(index, choice) : vm.setRelationship(index, choice)),
-      testID: `${ID}.${field}Sheet`,
-    });
-  };
   return (
     <View testID={testID}>
       <Text style={[styles.bold, styles.right, { fontSize: sp(16) }]}>{F.memberNumber(index + 1)}</Text>
-      <FormField
-        label={T.labels.name}
-        value={vm.nameFields[index]}
-        onChangeText={(text) => vm.setName(index, text)}
-        error={errors.name}
-        autoCapitalize="words"
-        returnKeyType="done"
-        testID={`${testID}.name`}
-      />
-      <FormField label={T.labels.language} value={vm.languageFields[index]} error={errors.language} onPress={() => pick('language')} testID={`${testID}.language`} />
-      <FormField
-        label={T.labels.relationship}
-        value={vm.relationshipFields[index]}
-        error={errors.relationship}
-        onPress={() => pick('relationship')}
-        testID={`${testID}.relationship`}
+      <MemberFields
+        row={{ name: vm.nameFields[index], language: vm.languageFields[index], relationship: vm.relationshipFields[index] }}
+        errors={errors}
+        languages={vm.languages}
+        relationships={vm.relationships}
+        onName={(text) => vm.setName(index, text)}
+        onLanguage={(choice) => vm.setLanguage(index, choice)}
+        onRelationship={(choice) => vm.setRelationship(index, choice)}
+        testID={testID}
+        screenTestID={ID}
       />
       <View style={styles.divider} />
     </View>
@@ -62,13 +45,6 @@ const MemberFields = observer(function MemberFields({ vm, index }: Vm & { index:
 });
 
 const Body = observer(function Body({ vm }: Vm) {
-  if (vm.isLoading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID={`${ID}.loading.indicator`} />
-      </View>
-    );
-  }
   const request = vm.velunikaOrderRequest;
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID={`${ID}.scroll`}>
@@ -86,7 +62,7 @@ const Body = observer(function Body({ vm }: Vm) {
       </Text>
       <View style={styles.divider} />
       {request.members.map((_, index) => (
-        <MemberFields key={index} vm={vm} index={index} />
+        <MemberBlock key={index} vm={vm} index={index} />
       ))}
     </ScrollView>
   );
@@ -115,19 +91,9 @@ export const ChangeLanguageView = observer(function ChangeLanguageView() {
     showSavedChange(vm.save(), 'The change was not saved');
   };
   return (
-    <BaseScaffold
-      title={T.memberTitle}
-      onTrailingAction={null}
-      ctaBack={goBack}
-      resizeToAvoidBottomInset
-      testID={ID}
-      bottomNavigationBar={<SaveBar vm={vm} onPress={save} />}
-      body={
-        <View style={styles.card}>
-          <Body vm={vm} />
-        </View>
-      }
-    />
+    <MemberCardScreen busy={vm.isLoading} cardStyle={styles.card} bottomBar={<SaveBar vm={vm} onPress={save} />} testID={ID}>
+      <Body vm={vm} />
+    </MemberCardScreen>
   );
 });
 
@@ -143,7 +109,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
   },
   column: { padding: 16, paddingBottom: 24, gap: 4 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bold: { color: '#000000', fontWeight: '700' },
   right: { textAlign: 'right' },
   text: { color: '#000000' },

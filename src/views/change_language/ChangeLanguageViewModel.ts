@@ -5,15 +5,11 @@ import type { Member } from '../../data/models/Member';
 import type { UpdateSubscriptionRequest } from '../../data/models/UpdateSubscriptionRequest';
 import type { UpdateSubscriptionResponse } from '../../data/models/UpdateSubscriptionResponse';
 import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderRequest';
+import { type MemberRowErrors, memberRowErrors, memberRowsValid } from '../../data/subscription/memberRow';
 import { type ChangeNetwork, outcomeOfChange, type SaveOutcome, sendChange } from '../../data/subscription/subscriptionChange';
-import { languagesFor, RELATIONSHIPS, SubscriptionTexts } from '../../data/subscription/subscriptionTexts';
+import { languagesFor, RELATIONSHIPS } from '../../data/subscription/subscriptionTexts';
 
-/** One member's three fields' messages; null where a field is valid. */
-export interface MemberErrors {
-  name: string | null;
-  language: string | null;
-  relationship: string | null;
-}
+export type MemberErrors = MemberRowErrors;
 
 /**
  * The change of a subscription's members: each member's name, language and relationship. The
@@ -53,11 +49,7 @@ export class ChangeLanguageViewModel {
   }
 
   get errors(): MemberErrors[] {
-    return this.nameFields.map((name, i) => ({
-      name: name === '' ? SubscriptionTexts.invalidName : null,
-      language: this.languageFields[i] === '' ? SubscriptionTexts.invalidLanguage : null,
-      relationship: this.relationshipFields[i] === '' ? SubscriptionTexts.invalidRelationship : null,
-    }));
+    return this.nameFields.map((name, i) => memberRowErrors({ name, language: this.languageFields[i], relationship: this.relationshipFields[i] }));
   }
 
   /** A member's edit of a name: a text with any character outside ASCII empties it. */
@@ -86,8 +78,7 @@ export class ChangeLanguageViewModel {
   /** "Save": refused while a save runs and while a field fails; otherwise one request. */
   async save(): Promise<SaveOutcome> {
     if (this.isLoading) return { step: 'busy' };
-    const valid = this.errors.every((e) => e.name === null && e.language === null && e.relationship === null);
-    if (!valid) return { step: 'invalid' };
+    if (!memberRowsValid(this.errors)) return { step: 'invalid' };
     const answer = await this.updateSubscription({
       id: this.subscriptionId,
       members: this.editedMembers(),

@@ -1,14 +1,13 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { KeyValueStore } from '../../core/store/store';
-import { asciiOnly } from '../../core/utils/asciiFilter';
 import type { Member } from '../../data/models/Member';
 import type { UpdateSubscriptionRequest } from '../../data/models/UpdateSubscriptionRequest';
 import type { UpdateSubscriptionResponse } from '../../data/models/UpdateSubscriptionResponse';
+import { editField, loadStoredMobile, noMessages, postalAddress, postalAddressErrors, type PostalField } from '../../data/subscription/addressForm';
 import type { StateDistrictEntry } from '../../data/subscription/stateDistrict';
-import { fillDistrictList, readStateDistrictList } from '../../data/subscription/stateDistrictForm';
+import { chooseStateFor, fillDistrictList, readStateDistrictList } from '../../data/subscription/stateDistrictForm';
 import { type ChangeNetwork, outcomeOfChange, type SaveOutcome, sendChange } from '../../data/subscription/subscriptionChange';
-import { SubscriptionTexts } from '../../data/subscription/subscriptionTexts';
 
 export interface ChangePostAddressDeps {
   store: KeyValueStore;
@@ -16,7 +15,7 @@ export interface ChangePostAddressDeps {
   loadStateDistrictList: () => Promise<StateDistrictEntry[]>;
 }
 
-export type PostField = 'state' | 'district' | 'pincode' | 'addressLineOne' | 'addressLineTwo';
+export type PostField = PostalField;
 
 const EDITABLE: readonly PostField[] = ['pincode', 'addressLineOne', 'addressLineTwo'];
 
@@ -53,36 +52,22 @@ export class ChangePostAddressViewModel {
   }
 
   onInit(): void {
-    const phone = this.deps.store.readOptionalString('phone');
-    runInAction(() => {
-      if (phone !== undefined) this.mobile = phone;
-    });
+    loadStoredMobile(this, this.deps.store);
     this.readJson().catch((error: unknown) => console.log('The state and district list did not load', String(error)));
   }
 
   get errors(): Record<PostField, string | null> {
-    const f = this.fields;
-    return {
-      state: f.state === '' ? SubscriptionTexts.invalidState : null,
-      district: f.district === '' ? SubscriptionTexts.invalidDistrict : null,
-      pincode: f.pincode.length === 6 ? null : SubscriptionTexts.invalidPincode,
-      addressLineOne: f.addressLineOne === '' ? SubscriptionTexts.invalidAddress : null,
-      addressLineTwo: f.addressLineTwo === '' ? SubscriptionTexts.invalidAddress : null,
-    };
+    return postalAddressErrors(this.fields);
   }
 
   /** A member's edit: a text with any character outside ASCII empties the field. */
   setField(field: PostField, text: string): void {
-    if (!EDITABLE.includes(field)) return;
-    this.fields[field] = asciiOnly(text);
+    editField(this, EDITABLE, field, text);
   }
 
   /** A state from its sheet: the district starts again, with the new state's choices. */
   chooseState(state: string): void {
-    this.fields.state = state;
-    this.fields.district = '';
-    this.districts = [];
-    this.getDistrictList(state);
+    chooseStateFor(this, state);
   }
 
   chooseDistrict(district: string): void {
@@ -100,26 +85,12 @@ export class ChangePostAddressViewModel {
   /** "Save": refused while a save runs and while a field fails; otherwise one request. */
   async save(): Promise<SaveOutcome> {
     if (this.isLoading) return { step: 'busy' };
-    if (!Object.values(this.errors).every((message) => message === null)) return { step: 'invalid' };
-    const f = this.fields;
+    if (!noMessages(this.errors)) return { step: 'invalid' };
     const answer = await this.updateSubscription({
       id: this.subscriptionId,
       members: this.members,
       modeOfDelivery: 'Post',
-      address: {
-        country: this.country,
-        state: f.state,
-        sanghat: '',
-        district: f.district,
-        taluka: '',
-        village: '',
-        pincode: f.pincode,
-        kendraCode: 0,
-        group: '',
-        kendra: '',
-        addressLineOne: f.addressLineOne,
-        addressLineTwo: f.addressLineTwo,
-      },
+      address: postalAddress(this.fields, this.country),
     });
     return outcomeOfChange(answer, this.subscriptionId);
   }

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
-import { Text, TextInput, type TextInputHandle } from '../../globalWidgets/Text';
+import { Text } from '../../globalWidgets/Text';
+import { TextInput, type TextInputHandle } from '../../globalWidgets/TextInput';
 
 export const OTP_PLACES = 6;
 const PLACE_SIZE = 56;

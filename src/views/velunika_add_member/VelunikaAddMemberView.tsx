@@ -2,9 +2,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack, push } from '../../core/navigation/navigation';
+import { push } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { useOpenOnce } from '../../core/navigation/useOpenOnce';
 import { store } from '../../core/store/store';
@@ -13,10 +13,9 @@ import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import { NetworkService } from '../../data/services/NetworkService';
 import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
-import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
-import { openChoiceSheet } from '../../widgets/form/ChoiceSheet';
-import { FormField } from '../../widgets/form/FormField';
+import { MemberCardScreen } from '../../widgets/subscription/MemberCardScreen';
+import { MemberFields } from '../../widgets/subscription/MemberFields';
 import { VelunikaAddMemberViewModel } from './VelunikaAddMemberViewModel';
 
 const ID = 'velunikaAddMember';
@@ -28,33 +27,18 @@ const MemberRowView = observer(function MemberRowView({ vm, index }: Vm & { inde
   const errors = vm.errors[index];
   if (row === undefined || errors === undefined) return null;
   const testID = `${ID}.member.${index}`;
-  const pick = (field: 'language' | 'relationship') => {
-    Keyboard.dismiss();
-    openChoiceSheet({
-      title: field === 'language' ? T.selectLanguage : T.selectRelationship,
-      choices: field === 'language' ? vm.languages : vm.relationships,
-      onChoose: (choice) => vm.setRowField(index, field, choice),
-      testID: `${ID}.${field}Sheet`,
-    });
-  };
   return (
     <View testID={testID}>
-      <FormField
-        label={T.labels.name}
-        value={row.name}
-        onChangeText={(text) => vm.setRowField(index, 'name', text)}
-        error={errors.name}
-        autoCapitalize="words"
-        returnKeyType="done"
-        testID={`${testID}.name`}
-      />
-      <FormField label={T.labels.language} value={row.language} error={errors.language} onPress={() => pick('language')} testID={`${testID}.language`} />
-      <FormField
-        label={T.labels.relationship}
-        value={row.relationship}
-        error={errors.relationship}
-        onPress={() => pick('relationship')}
-        testID={`${testID}.relationship`}
+      <MemberFields
+        row={row}
+        errors={errors}
+        languages={vm.languages}
+        relationships={vm.relationships}
+        onName={(text) => vm.setRowField(index, 'name', text)}
+        onLanguage={(choice) => vm.setRowField(index, 'language', choice)}
+        onRelationship={(choice) => vm.setRowField(index, 'relationship', choice)}
+        testID={testID}
+        screenTestID={ID}
       />
       <Pressable accessibilityRole="button" testID={`${testID}.delete.button`} style={styles.deleteButton} onPress={() => vm.deleteMember(index)}>
         <MaterialIcons name="remove-circle-outline" size={20} color="#FFFFFF" />
@@ -66,13 +50,6 @@ const MemberRowView = observer(function MemberRowView({ vm, index }: Vm & { inde
 });
 
 const Body = observer(function Body({ vm }: Vm) {
-  if (vm.isLoading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID={`${ID}.loading.indicator`} />
-      </View>
-    );
-  }
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled" testID={`${ID}.scroll`}>
       <Text style={[styles.bold, { fontSize: sp(16) }]}>{T.heading}</Text>
@@ -125,19 +102,9 @@ export const VelunikaAddMemberView = observer(function VelunikaAddMemberView() {
     );
   }, [vm, openOnce]);
   return (
-    <BaseScaffold
-      title={T.memberTitle}
-      onTrailingAction={null}
-      ctaBack={goBack}
-      resizeToAvoidBottomInset
-      testID={ID}
-      bottomNavigationBar={<CheckoutStrip vm={vm} onPress={onCheckout} />}
-      body={
-        <View style={styles.card}>
-          <Body vm={vm} />
-        </View>
-      }
-    />
+    <MemberCardScreen busy={vm.isLoading} cardStyle={styles.card} bottomBar={<CheckoutStrip vm={vm} onPress={onCheckout} />} testID={ID}>
+      <Body vm={vm} />
+    </MemberCardScreen>
   );
 });
 
@@ -145,7 +112,6 @@ export const VelunikaAddMemberView = observer(function VelunikaAddMemberView() {
 const styles = StyleSheet.create({
   card: { flex: 1, margin: 12, borderRadius: 12, backgroundColor: '#FFFFFF', elevation: 2, shadowColor: '#000', shadowOpacity: 0.1, shadowRadius: 4 },
   column: { padding: 16, paddingBottom: 24, gap: 4 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bold: { color: '#000000', fontWeight: '700' },
   text: { color: '#000000' },
   divider: { height: 1, backgroundColor: '#DDDDDD', marginVertical: 10 },

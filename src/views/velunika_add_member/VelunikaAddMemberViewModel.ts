@@ -7,6 +7,7 @@ import { asciiOnly } from '../../core/utils/asciiFilter';
 import { decodeJson } from '../../data/models/json';
 import type { Member } from '../../data/models/Member';
 import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderRequest';
+import { type MemberRow, type MemberRowErrors, memberRowErrors, memberRowsValid } from '../../data/subscription/memberRow';
 import { readSubscriptionTerms } from '../../data/subscription/subscriptionTerms';
 import { languagesFor, RELATIONSHIPS, SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
 
@@ -20,20 +21,11 @@ export interface VelunikaAddMemberDeps {
   args: AppStackParamList['/velunikaAddMember'];
 }
 
-/** One member row: the three texts typed or chosen for it. */
-export interface MemberRow {
-  name: string;
-  language: string;
-  relationship: string;
-}
+export type { MemberRow };
 
 export type MemberField = keyof MemberRow;
 
-export interface RowErrors {
-  name: string | null;
-  language: string | null;
-  relationship: string | null;
-}
+export type RowErrors = MemberRowErrors;
 
 export type InvoiceArgs = AppStackParamList['VelunikaInvoiceView'];
 
@@ -47,12 +39,6 @@ export type CheckoutOutcome =
 
 const HAND_LIMIT = 16;
 const POST_LIMIT = 1;
-
-const rowErrors = (row: MemberRow): RowErrors => ({
-  name: row.name === '' ? T.invalidName : null,
-  language: row.language === '' ? T.invalidLanguage : null,
-  relationship: row.relationship === '' ? T.invalidRelationship : null,
-});
 
 const textOrThrow = (value: unknown, what: string): string => {
   if (typeof value !== 'string') throw new Error(`The created subscription has no text "${what}"`);
@@ -101,11 +87,11 @@ export class VelunikaAddMemberViewModel {
   }
 
   get errors(): RowErrors[] {
-    return this.memberRows.map(rowErrors);
+    return this.memberRows.map(memberRowErrors);
   }
 
   private get rowsValid(): boolean {
-    return this.errors.every((e) => e.name === null && e.language === null && e.relationship === null);
+    return memberRowsValid(this.errors);
   }
 
   /** "Add Member": one empty row, when below the limit and every row is complete. */

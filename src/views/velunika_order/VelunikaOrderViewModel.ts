@@ -1,15 +1,15 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { showAlert } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
-import { asciiOnly } from '../../core/utils/asciiFilter';
-import { checkKendraFor, kendraAddressFields, type KendraCheckNetwork } from '../../data/kendra/kendraCheck';
+import { checkKendraFor, type KendraCheckNetwork, loadKendraHistory } from '../../data/kendra/kendraCheck';
 import { KendraHistory } from '../../data/kendra/kendraHistory';
 import type { KendraData } from '../../data/models/KendraData';
 import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderRequest';
+import { type AddressField, addressOfFields, checkKendraStep, clearKendraCode, editHandField, emptyAddressFields, type FieldErrors, handFormErrors, kendraCodeNumber, loadStoredMobile, namedPostalErrors, noMessages } from '../../data/subscription/addressForm';
 import type { StateDistrictEntry } from '../../data/subscription/stateDistrict';
-import { fillDistrictList, readStateDistrictList } from '../../data/subscription/stateDistrictForm';
+import { chooseStateFor, fillDistrictList, readStateDistrictList } from '../../data/subscription/stateDistrictForm';
 import { readSubscriptionTerms } from '../../data/subscription/subscriptionTerms';
 import { SubscriptionTexts } from '../../data/subscription/subscriptionTexts';
 
@@ -22,19 +22,7 @@ export interface VelunikaOrderDeps {
 }
 
 /** The typed fields of the two forms. */
-export type OrderField =
-  | 'name'
-  | 'kendraCode'
-  | 'state'
-  | 'village'
-  | 'group'
-  | 'taluka'
-  | 'sanghat'
-  | 'kendraName'
-  | 'district'
-  | 'pincode'
-  | 'addressLineOne'
-  | 'addressLineTwo';
+export type OrderField = AddressField;
 
 /** The fields a member can type into; the others are filled by the screen. */
 const EDITABLE: readonly OrderField[] = ['name', 'kendraCode', 'pincode', 'addressLineOne', 'addressLineTwo'];
@@ -53,24 +41,6 @@ export type SubmitOutcome =
   | { step: 'unbuildable' }
   | { step: 'open'; args: MemberScreenArgs };
 
-const emptyFields = (): Record<OrderField, string> => ({
-  name: '',
-  kendraCode: '',
-  state: '',
-  village: '',
-  group: '',
-  taluka: '',
-  sanghat: '',
-  kendraName: '',
-  district: '',
-  pincode: '',
-  addressLineOne: '',
-  addressLineTwo: '',
-});
-
-const required = (text: string, message: string): string | null => (text === '' ? message : null);
-const sixLong = (text: string, message: string): string | null => (text.length === 6 ? null : message);
-
 /**
  * The first step of a new magazine subscription: delivery by hand through a checked kendra
  * or by post to a typed address, and the subscriber, handed on to the member screen.
@@ -86,7 +56,7 @@ export class VelunikaOrderViewModel {
   deliveryChosen = false;
   stateDistrictData: StateDistrictEntry[] | undefined = undefined;
 
-  fields: Record<OrderField, string> = emptyFields();
+  fields: Record<OrderField, string> = emptyAddressFields();
   mobile = '';
   readonly country = 'INDIA';
 
@@ -119,40 +89,14 @@ export class VelunikaOrderViewModel {
   }
 
   onInit(): void {
-    const phone = this.deps.store.readOptionalString('phone');
-    runInAction(() => {
-      if (phone !== undefined) this.mobile = phone;
-    });
+    loadStoredMobile(this, this.deps.store);
     this.loadKendraList();
     this.readJson().catch((error: unknown) => console.log('The state and district list did not load', String(error)));
   }
 
   /** The validators' messages of the form shown, by field; null where a field is valid. */
-  get errors(): Partial<Record<OrderField, string | null>> {
-    const f = this.fields;
-    const name = required(f.name, SubscriptionTexts.invalidName);
-    if (this.deliveryByHand) {
-      const kendraCode = sixLong(f.kendraCode, SubscriptionTexts.invalidKendraCode);
-      if (!this.kendraVerified) return { name, kendraCode };
-      return {
-        name,
-        kendraCode,
-        addressLineOne: required(f.addressLineOne, SubscriptionTexts.invalidAddress),
-        addressLineTwo: required(f.addressLineTwo, SubscriptionTexts.invalidAddress),
-      };
-    }
-    return {
-      name,
-      state: required(f.state, SubscriptionTexts.invalidState),
-      district: required(f.district, SubscriptionTexts.invalidDistrict),
-      pincode: sixLong(f.pincode, SubscriptionTexts.invalidPincode),
-      addressLineOne: required(f.addressLineOne, SubscriptionTexts.invalidAddress),
-      addressLineTwo: required(f.addressLineTwo, SubscriptionTexts.invalidAddress),
-    };
-  }
-
-  private get formValid(): boolean {
-    return Object.values(this.errors).every((message) => message === null);
+  get errors(): FieldErrors<OrderField> {
+    return this.deliveryByHand ? handFormErrors(this.fields, this.kendraVerified) : namedPostalErrors(this.fields);
   }
 
   /**
@@ -160,16 +104,12 @@ export class VelunikaOrderViewModel {
    * checked kendra stays with its code, so any edit of the code clears the check.
    */
   setField(field: OrderField, text: string): void {
-    if (!EDITABLE.includes(field)) return;
-    const next = asciiOnly(text);
-    if (field === 'kendraCode' && next !== this.fields.kendraCode) this.kendraVerified = false;
-    this.fields[field] = next;
+    editHandField(this, EDITABLE, field, text);
   }
 
   /** The clear icon of "Kendra code". */
   clearKendraCode(): void {
-    this.fields.kendraCode = '';
-    this.kendraVerified = false;
+    clearKendraCode(this);
   }
 
   setDeliveryByHand(byHand: boolean): void {
@@ -191,16 +131,13 @@ export class VelunikaOrderViewModel {
 
   /** Every field but the mobile number and the country, the check and the district choices. */
   private emptyForm(): void {
-    this.fields = emptyFields();
+    this.fields = emptyAddressFields();
     this.kendraVerified = false;
     this.districts = [];
   }
 
   chooseState(state: string): void {
-    this.fields.state = state;
-    this.fields.district = '';
-    this.districts = [];
-    this.getDistrictList(state);
+    chooseStateFor(this, state);
   }
 
   chooseDistrict(district: string): void {
@@ -210,18 +147,8 @@ export class VelunikaOrderViewModel {
   /** The form's one button: "Next" (check the kendra, or go on by post) or "Proceed". */
   async submit(): Promise<SubmitOutcome> {
     if (this.isLoading) return { step: 'busy' };
-    if (!this.formValid) return { step: 'invalid' };
-    if (this.deliveryByHand && !this.kendraVerified) {
-      const code = this.fields.kendraCode;
-      const result = await this.checkKendraCode(code);
-      if (result === 'stale') return { step: 'stale' };
-      if (result === 'refused') {
-        showAlert(SubscriptionTexts.invalidKendra);
-        return { step: 'refused' };
-      }
-      this.fillFromKendra();
-      return { step: 'checked' };
-    }
+    if (!noMessages(this.errors)) return { step: 'invalid' };
+    if (this.deliveryByHand && !this.kendraVerified) return checkKendraStep(this, (code) => this.checkKendraCode(code));
     const terms = readSubscriptionTerms(this.deps.store);
     if (terms === null) {
       showAlert(SubscriptionTexts.priceUnavailable);
@@ -242,12 +169,7 @@ export class VelunikaOrderViewModel {
 
   /** The stored history; an unreadable one is stored afresh as empty and the list kept. */
   loadKendraList(): void {
-    const records = this.history.read();
-    if (records !== undefined) {
-      runInAction(() => {
-        this.kendraHistory = records;
-      });
-    }
+    loadKendraHistory(this, this.history);
   }
 
   readJson(): Promise<void> {
@@ -258,42 +180,18 @@ export class VelunikaOrderViewModel {
     fillDistrictList(this, state);
   }
 
-  private fillFromKendra(): void {
-    const data = this.kendraData;
-    if (!this.kendraVerified || data === null) return;
-    runInAction(() => {
-      Object.assign(this.fields, kendraAddressFields(data));
-    });
-  }
-
   /** The order so far; null when the kendra code is not a decimal number. */
   private buildRequest(varsh: number): VelunikaOrderRequest | null {
     const f = this.fields;
-    let kendraCode = 0;
-    if (f.kendraCode !== '') {
-      if (!/^[0-9]+$/.test(f.kendraCode)) return null;
-      kendraCode = Number(f.kendraCode);
-    }
+    const kendraCode = f.kendraCode === '' ? 0 : kendraCodeNumber(f.kendraCode);
+    if (kendraCode === null) return null;
     return {
       firstName: f.name,
       lastName: '',
       countryCode: '+91',
       phoneNumber: this.mobile,
       varsh,
-      address: {
-        country: this.country,
-        state: f.state,
-        sanghat: f.sanghat,
-        district: f.district,
-        taluka: f.taluka,
-        village: f.village,
-        group: f.group,
-        kendra: f.kendraName,
-        pincode: f.pincode,
-        kendraCode,
-        addressLineOne: f.addressLineOne,
-        addressLineTwo: f.addressLineTwo,
-      },
+      address: addressOfFields(f, this.country, kendraCode),
       modeOfDelivery: this.deliveryByHand ? 'Hand' : 'Post',
       amount: 0,
       members: [],

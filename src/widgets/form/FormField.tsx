@@ -3,7 +3,8 @@ import { type KeyboardTypeOptions, Pressable, type ReturnKeyTypeOptions, StyleSh
 
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
-import { Text, TextInput } from '../../globalWidgets/Text';
+import { Text } from '../../globalWidgets/Text';
+import { TextInput } from '../../globalWidgets/TextInput';
 
 export interface FormFieldProps {
   label: string;
