@@ -155,7 +155,8 @@ describe('my orders', () => {
       assert.equal(file.suggestedFilename(), `${ORDER('01')}.pdf`);
       const { readFile } = await import('node:fs/promises');
       assert.equal((await readFile(await file.path())).subarray(0, 4).toString('latin1'), '%PDF');
-      await visible(card.root);
+      // The list comes back once the download is done.
+      await visible((await list.card(ORDER('01'))).root);
       assert.equal(app.page.context().pages().length, 1);
     },
     { storage: signedIn('9876500004') },

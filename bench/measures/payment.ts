@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { Budgets } from '../support/budgets';
+import { armFrameInteraction, waitForLaterChunks } from '../support/frameRecorder';
 import type { Measure } from '../support/types';
-import { armInteraction, settle, textIs, timeInteraction } from './largeCatalogue';
+import { settle, textIs, timeInteraction } from './largeCatalogue';
 
 const KENDRA = {
   stateName: 'Maharashtra',
@@ -15,6 +16,22 @@ const KENDRA = {
 /** An element with this testID is laid out on the page (a page under another is hidden). */
 export const laidOut = (testID: string): string =>
   `[...document.querySelectorAll('[data-testid="${testID}"]')].some((e) => e.getBoundingClientRect().width > 0)`;
+
+/** Notes how many of the later pages' scripts the page held before the tap, over the runs. */
+export class AheadCount {
+  private readonly seen: string[] = [];
+
+  /** Waits for the background fetching of the later pages to end, and counts what came. */
+  async wait(page: Page, distDir: string): Promise<void> {
+    const { fetched, of } = await waitForLaterChunks(page, distDir);
+    this.seen.push(`${fetched}/${of}`);
+  }
+
+  get note(): string {
+    const counts = [...new Set(this.seen)];
+    return `later pages' scripts fetched ahead before the tap: ${counts.join(', ')}`;
+  }
+}
 
 /** One book in the cart and the checkout's stored values, as checkout leaves them. */
 export async function readyToCheckOut(page: Page): Promise<void> {
@@ -49,9 +66,12 @@ export const previewPayNow: Measure = {
   title: 'Invoice preview opened to "Pay now" shown',
   usesBrowser: true,
   async run(ctx) {
+    const ahead = new AheadCount();
     const timing = await timeInteraction(ctx, async (page) => {
       await readyToCheckOut(page);
-      await armInteraction(page, 'click', laidOut('preOrderInvoice.payNow.button'));
+      await ahead.wait(page, ctx.distDir);
+      await settle(page);
+      await armFrameInteraction(page, 'click', laidOut('preOrderInvoice.payNow.button'));
       await openPreview(page);
     });
     return [
@@ -60,7 +80,7 @@ export const previewPayNow: Measure = {
         value: timing.painted,
         unit: 'ms',
         budget: ctx.cpuRate === 4 ? Budgets.screenFirstPaint4xMs : undefined,
-        note: `route opened (a window click marks the start) to the task after the first frame with the button; DOM after ${timing.dom.toFixed(0)} ms; ${timing.spread}`,
+        note: `route opened (a window click marks the start) to the task after the first frame with the button; that frame began after ${timing.dom.toFixed(0)} ms; ${timing.spread}; ${ahead.note}`,
       },
     ];
   },
@@ -72,15 +92,17 @@ export const paymentFirstPaint: Measure = {
   title: 'The payment page\'s first paint after "Pay now"',
   usesBrowser: true,
   async run(ctx) {
+    const ahead = new AheadCount();
     const timing = await timeInteraction(ctx, async (page) => {
       await readyToCheckOut(page);
+      await ahead.wait(page, ctx.distDir);
       await openPreview(page);
       const payNow = page.getByTestId('preOrderInvoice.payNow.button');
       await payNow.waitFor({ state: 'visible', timeout: 30_000 });
       // The transaction request waits, so the page measured is the payment page itself.
       await ctx.control.fault({ route: 'payWithSdk', kind: 'delay', delayMs: 5_000 });
       await settle(page);
-      await armInteraction(page, 'click', laidOut('payment.processing.text'));
+      await armFrameInteraction(page, 'click', laidOut('payment.processing.text'));
       await payNow.click();
     });
     return [
@@ -89,7 +111,7 @@ export const paymentFirstPaint: Measure = {
         value: timing.painted,
         unit: 'ms',
         budget: ctx.cpuRate === 4 ? Budgets.screenFirstPaint4xMs : undefined,
-        note: `click (capture, window) to the task after the first frame with the page's text; DOM after ${timing.dom.toFixed(0)} ms; ${timing.spread}`,
+        note: `click (capture, window) to the task after the first frame with the page's text; that frame began after ${timing.dom.toFixed(0)} ms; ${timing.spread}; ${ahead.note}`,
       },
     ];
   },

@@ -1,12 +1,16 @@
 // Each screen's first paint after the tap that opens it. The tap is a click on the window (the
 // recorder starts on it) followed by the route being opened as a link to it would open it, so
-// every screen is timed the same way whatever leads to it in the app.
+// every screen is timed the same way whatever leads to it in the app. Each run taps as a member
+// would after a moment on home: home settled, and the later pages' scripts fetched in the
+// background as the app fetches them (the figure's note says how many had come). What shows is
+// tested once a frame, in the frame that paints it (support/frameRecorder.ts).
 import type { Page } from 'playwright-core';
 
 import { Budgets } from '../support/budgets';
+import { armFrameInteraction } from '../support/frameRecorder';
 import type { BenchContext, Figure, Measure } from '../support/types';
-import { armInteraction, settle, timeInteraction, type WorldCatalogue, type WorldSetup } from './largeCatalogue';
-import { laidOut, readyToCheckOut } from './payment';
+import { settle, timeInteraction, type WorldCatalogue, type WorldSetup } from './largeCatalogue';
+import { AheadCount, laidOut, readyToCheckOut } from './payment';
 
 const MEMBER = '9876500004';
 const TOP = '9876543210';
@@ -158,12 +162,14 @@ export const screenFirstPaint: Measure = {
     const figures: Figure[] = [];
     for (const screen of CASES) {
       ctx.log(` ${screen.name}`);
+      const ahead = new AheadCount();
       const timing = await timeInteraction(
         ctx,
         async (page) => {
           await screen.ready?.(page);
+          await ahead.wait(page, ctx.distDir);
           await settle(page);
-          await armInteraction(page, 'click', screen.shown, screen.frame && `${screen.frame} || ${screen.shown}`);
+          await armFrameInteraction(page, 'click', screen.shown, screen.frame && `${screen.frame} || ${screen.shown}`);
           await screen.open(page);
         },
         screen.setup?.(ctx),
@@ -174,7 +180,7 @@ export const screenFirstPaint: Measure = {
           value: timing.first.painted,
           unit: 'ms',
           budget: ctx.cpuRate === 4 ? Budgets.screenFirstPaint4xMs : undefined,
-          note: `to the task after the first frame with the loading indicator; DOM after ${timing.first.dom.toFixed(0)} ms; ${timing.first.spread}`,
+          note: `to the task after the first frame with the loading indicator; that frame began after ${timing.first.dom.toFixed(0)} ms; ${timing.first.spread}; ${ahead.note}`,
         });
       }
       figures.push({
@@ -182,7 +188,7 @@ export const screenFirstPaint: Measure = {
         value: timing.painted,
         unit: 'ms',
         budget: ctx.cpuRate === 4 ? Budgets.screenFirstPaint4xMs : undefined,
-        note: `to the task after the first frame with ${screen.how}; DOM after ${timing.dom.toFixed(0)} ms; ${timing.spread}`,
+        note: `to the task after the first frame with ${screen.how}; that frame began after ${timing.dom.toFixed(0)} ms; ${timing.spread}; ${ahead.note}`,
       });
     }
     return figures;

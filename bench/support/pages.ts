@@ -16,6 +16,8 @@ const FIRST_PAINT_SIGNAL = 'bench:first-paint';
  * Written as plain text: functions handed to addInitScript would carry the bundler's helpers.
  */
 export const MARKS_SCRIPT = `(() => {
+  // Room for every resource of a long session (the measures look up which scripts came).
+  performance.setResourceTimingBufferSize(10000);
   const marks = (window.__benchMarks = {});
   const watched = ['splash', 'home'];
   const covered = { home: 'splash' };

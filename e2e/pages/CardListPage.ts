@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { eventually, gone, textOf, visible } from '../support/wait';
 import { NoticeDialog } from './NoticeDialog';
+import { collectByScrolling } from './scrolling';
 import { afterDialog, afterTransition } from './transitions';
 
 /** What one order card shows. */
@@ -86,14 +87,28 @@ export class CardListPage<P extends CardListPrefix = CardListPrefix> {
     await visible(this.root);
   }
 
-  /** Waits until the list shows cards; gives their numbers (order or invoice), top to bottom. */
+  /**
+   * Waits until the list shows cards; gives every card's number (order or invoice), top to
+   * bottom. The list draws the cards in view first: it is scrolled to its end to read them all.
+   */
   protected async cardNumbers(): Promise<string[]> {
     const numbers = this.root.locator(`[data-testid^="${this.prefix}.card."][data-testid$=".number.text"]`);
-    return eventually(async () => {
-      const texts = await numbers.allInnerTexts();
-      if (texts.length === 0) throw new Error('no cards yet');
-      return texts.map((text) => text.trim().replace(/^Order no : /, ''));
+    await eventually(async () => {
+      if ((await numbers.count()) === 0) throw new Error('no cards yet');
     });
+    const list = this.root.getByTestId(`${this.prefix}.list`);
+    const lines = await collectByScrolling(this.page, list, 'y', () =>
+      list.evaluate((element, prefix) => {
+        const found: [number, string][] = [];
+        const pattern = new RegExp(`^${prefix}\\.card\\.(\\d+)\\.number\\.text$`);
+        for (const line of element.querySelectorAll('[data-testid$=".number.text"]')) {
+          const match = pattern.exec(line.getAttribute('data-testid') ?? '');
+          if (match) found.push([Number(match[1]), (line as HTMLElement).innerText.trim()]);
+        }
+        return found;
+      }, this.prefix),
+    );
+    return lines.map((text) => text.replace(/^Order no : /, ''));
   }
 
   /** The card showing this number (an order's id or a subscription's invoice number). */

@@ -1,9 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { gone, textOf, visible } from '../support/wait';
+import { collectByScrolling } from './scrolling';
 import { afterDialog, afterTransition } from './transitions';
-
-const texts = async (locator: Locator): Promise<string[]> => (await locator.allInnerTexts()).map((text) => text.trim());
 
 /** The demand list of a level. */
 export class AdminOrderPage {
@@ -24,12 +23,21 @@ export class AdminOrderPage {
     await this.root.locator('[data-testid="adminOrder.list"], [data-testid="adminOrder.empty.text"]').first().waitFor();
   }
 
-  /** Each card's title and "Quantity: " line, top to bottom. */
+  /** Each card's title and "Quantity: " line, top to bottom (scrolling the list to its end). */
   async cards(): Promise<[string, string][]> {
     await visible(this.list);
-    const titles = await texts(this.list.locator('[data-testid^="adminOrder.book."][data-testid$=".title.text"]'));
-    const quantities = await texts(this.list.locator('[data-testid^="adminOrder.book."][data-testid$=".quantity.text"]'));
-    return titles.map((title, i) => [title, quantities[i] ?? '']);
+    return collectByScrolling(this.page, this.list, 'y', () =>
+      this.list.evaluate((list) => {
+        const found: [number, [string, string]][] = [];
+        for (const title of list.querySelectorAll('[data-testid$=".title.text"]')) {
+          const match = /^adminOrder\.book\.(\d+)\.title\.text$/.exec(title.getAttribute('data-testid') ?? '');
+          if (!match) continue;
+          const quantity = list.querySelector(`[data-testid="adminOrder.book.${match[1]}.quantity.text"]`) as HTMLElement | null;
+          found.push([Number(match[1]), [(title as HTMLElement).innerText.trim(), quantity?.innerText.trim() ?? '']]);
+        }
+        return found;
+      }),
+    );
   }
 
   async openDetails(index: number): Promise<DemandDetailPage> {

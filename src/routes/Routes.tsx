@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName, UnnamedScreen } from '../core/navigation/routeNames';
+import { laterResources } from '../data/services/NetworkService';
 import { HomeView } from '../views/home/HomeView';
 import { SplashView } from '../views/splash/SplashView';
-import { lazyScreen } from './lazyScreen';
+import { registerLaterScreens } from './laterScreens';
+import { type LazyScreen, lazyScreen } from './lazyScreen';
 
 export interface AppRoute {
   name: RouteName;
@@ -56,3 +58,35 @@ export const UnnamedPages: readonly { name: UnnamedScreen; component: ComponentT
   { name: 'ChangeAddressView', component: lazyScreen(() => import('../views/change_address/ChangeAddressView').then((m) => m.ChangeAddressView)) },
   { name: 'ChangePostAddressView', component: lazyScreen(() => import('../views/change_post_address/ChangePostAddressView').then((m) => m.ChangePostAddressView)) },
 ];
+
+/** The screens of the way to a paid order, whose code is fetched first once home has settled. */
+const FETCHED_FIRST: readonly (RouteName | UnnamedScreen)[] = [
+  '/cartScreen',
+  '/categoryScreen',
+  '/userVerifyScreen',
+  '/userDetailScreen',
+  '/preOrderInvoiceScreen',
+  '/paymentScreen',
+  'PaymentSuccessfulView',
+  'PaymentFailedView',
+  '/postOrderInvoiceScreen',
+];
+
+const isLazy = (component: ComponentType): component is LazyScreen => 'load' in component;
+
+/** Every page loaded on first use: the way to a paid order first, then the rest in the table's order. */
+export const laterScreens: readonly { name: RouteName | UnnamedScreen; component: LazyScreen }[] = [...Routes.routes, ...UnnamedPages]
+  .flatMap(({ name, component }) => (isLazy(component) ? [{ name, component }] : []))
+  .sort((a, b) => rank(a.name) - rank(b.name));
+
+function rank(name: RouteName | UnnamedScreen): number {
+  const first = FETCHED_FIRST.indexOf(name);
+  return first === -1 ? FETCHED_FIRST.length : first;
+}
+
+// The resources the screens past home call come right after the way to a paid order.
+const firstScreens = laterScreens.filter(({ name }) => FETCHED_FIRST.includes(name)).map(({ component }) => component.load);
+const otherScreens = laterScreens.filter(({ name }) => !FETCHED_FIRST.includes(name)).map(({ component }) => component.load);
+/** Everything fetched in the background once home has settled, in its order. */
+export const fetchedAhead: readonly (() => Promise<unknown>)[] = [...firstScreens, ...laterResources, ...otherScreens];
+registerLaterScreens(fetchedAhead);

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Constants } from '../core/constants/Constants';
@@ -19,34 +19,29 @@ export interface BookCoverProps {
   testID?: string;
 }
 
+type CoverState = 'loading' | 'shown' | 'failed';
+
 /** A cover from the server through the disk cache: a spinner while it loads, an error icon when it fails. */
 export const BookCover = memo(function BookCover({ imageName, style, contentFit = 'cover', checkTop, shadow = true, testID }: BookCoverProps) {
-  // Kept per picture: a cell that is given another book starts loading again.
+  // Kept per picture: a cover that is given another book starts loading again.
   const name = String(imageName ?? null);
-  const [loaded, setLoaded] = useState<{ name: string; state: 'shown' | 'failed' } | null>(null);
-  const state = loaded?.name === name ? loaded.state : 'loading';
+  const [loaded, setLoaded] = useState<{ name: string; state: CoverState } | null>(null);
+  const state: CoverState = loaded?.name === name ? loaded.state : 'loading';
+  // Stable while the picture stays, so that the image is not drawn again when only the state changes.
+  const source = useMemo(() => ({ uri: Constants.imageUrl(name) }), [name]);
+  const onLoad = useCallback(() => setLoaded({ name, state: 'shown' }), [name]);
+  const onError = useCallback(() => setLoaded({ name, state: 'failed' }), [name]);
   return (
     <View style={[styles.box, shadow && styles.shadow, style]} testID={testID}>
       {state !== 'failed' ? (
-        <Image
-          source={{ uri: Constants.imageUrl(name) }}
-          cachePolicy="disk"
-          contentFit={contentFit}
-          style={StyleSheet.absoluteFill}
-          onLoad={() => setLoaded({ name, state: 'shown' })}
-          onError={() => setLoaded({ name, state: 'failed' })}
-          transition={0}
-        />
+        <Image source={source} cachePolicy="disk" contentFit={contentFit} style={StyleSheet.absoluteFill} onLoad={onLoad} onError={onError} transition={0} />
       ) : (
         <View style={styles.center} testID={testID ? `${testID}.error` : undefined}>
           <MaterialIcons name="error" size={24} color={AppUIColorTheme.placeholder} />
         </View>
       )}
-      {state === 'loading' ? (
-        <View style={styles.center} pointerEvents="none">
-          <ActivityIndicator color={AppUIColorTheme.primary} />
-        </View>
-      ) : null}
+      {/* Stays in place and is only stopped and hidden, so a new picture does not build a new spinner. */}
+      <ActivityIndicator animating={state === 'loading'} color={AppUIColorTheme.primary} style={styles.center} pointerEvents="none" />
       {checkTop !== undefined ? (
         <Image source={check} style={[styles.check, { top: checkTop }]} testID={testID ? `${testID}.check` : undefined} />
       ) : null}

@@ -1,5 +1,14 @@
-import { memo, type ReactElement, useCallback, useState } from 'react';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, useWindowDimensions, View } from 'react-native';
+
+/** Where one cell goes: the cell's own outermost view takes it as its style. */
+export interface CellFrame {
+  position: 'absolute';
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
 
 export interface FixedCellGridProps<T> {
   items: readonly T[];
@@ -8,8 +17,12 @@ export interface FixedCellGridProps<T> {
   cellHeight: number;
   /** Between cells and around the grid. */
   gap: number;
-  /** Draws one cell; keep it stable (useCallback), so that cells whose item did not change are kept. */
-  renderCell: (item: T, index: number) => ReactElement;
+  /**
+   * Draws one cell, placed by `frame` (the style of its outermost view, the same object while
+   * the cell stays in place); keep it stable (useCallback), so that cells whose item did not
+   * change are kept.
+   */
+  renderCell: (item: T, index: number, frame: CellFrame) => ReactElement;
   /** Rows drawn beyond the visible ones, above and below. */
   overscanRows?: number;
   testID?: string;
@@ -18,7 +31,7 @@ export interface FixedCellGridProps<T> {
 interface SlotProps {
   item: unknown;
   index: number;
-  renderCell: (item: never, index: number) => ReactElement;
+  renderCell: (item: never, index: number, frame: CellFrame) => ReactElement;
   left: number;
   top: number;
   width: number;
@@ -26,9 +39,11 @@ interface SlotProps {
 }
 
 // Cells are keyed by position: a new list (a search) gives each drawn cell its new item,
-// and a cell whose item stayed is not drawn again.
+// and a cell whose item stayed is not drawn again. The cell places itself, so that no view
+// is added around each.
 const Slot = memo(function Slot({ item, index, renderCell, left, top, width, height }: SlotProps) {
-  return <View style={{ position: 'absolute', left, top, width, height }}>{renderCell(item as never, index)}</View>;
+  const frame = useMemo<CellFrame>(() => ({ position: 'absolute', left, top, width, height }), [left, top, width, height]);
+  return renderCell(item as never, index, frame);
 });
 
 type RowRange = readonly [first: number, last: number];

@@ -3,28 +3,44 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
+import type { OrdersResponse } from '../data/models/OrdersResponse';
+import type { SubscriptionResponse } from '../data/models/SubscriptionResponse';
+import { localDay } from '../data/orders/orderDates';
+import { OrderLabels } from '../data/orders/orderLabels';
+import { localDayOf } from '../data/subscription/subscriptionDates';
 import { Text } from '../globalWidgets/Text';
 import { haptics } from '../platform/haptics';
+import { firstScreenful } from './firstScreenful';
+import { OrderCardTexts } from './orderCardTexts';
 
 export const BADGE_RED = '#E53935';
 const CARD_HEIGHT = 180;
 const CARD_MARGIN = 5;
 /** The lists' padding above the first card, the same as a card's margin. */
 export const CARD_LIST_PADDING = CARD_MARGIN;
+const CARD_STEP = CARD_HEIGHT + 2 * CARD_MARGIN;
 
 /**
  * Every card has the same height, so a list of them tells FlatList where each row is instead
  * of having each row measured after it is drawn.
  */
 export function cardRowLayout(_data: unknown, index: number): { length: number; offset: number; index: number } {
-  const step = CARD_HEIGHT + 2 * CARD_MARGIN;
-  return { length: step, offset: CARD_LIST_PADDING + step * index, index };
+  return { length: CARD_STEP, offset: CARD_LIST_PADDING + CARD_STEP * index, index };
+}
+
+/** The cards a list of them draws with its first frame: those in view. */
+export function cardsInFirstFrame(): number {
+  return firstScreenful(CARD_STEP, CARD_LIST_PADDING);
 }
 export const BADGE_GREEN = '#43A047';
 
 export interface OrderCardFrameProps {
-  /** "Order no : …", "Order Date : …", "Total : ₹ …". */
-  lines: readonly [string, string, string];
+  /** Written "Order no : …". */
+  orderNo: string;
+  /** The day as the list shows it, written "Order Date : …". */
+  day: string;
+  /** Whole rupees, written "Total : ₹ …". */
+  total: number;
   /** Shown at the right end of the total line ("Delivery Pending"). */
   totalNote?: string;
   badge: string;
@@ -37,20 +53,20 @@ export interface OrderCardFrameProps {
 }
 
 /** One order in a list: its number, date and total, a state badge and a bar of actions. */
-export function OrderCardFrame({ lines, totalNote, badge, badgeColor, onBadge, footer, testID }: OrderCardFrameProps) {
+export function OrderCardFrame({ orderNo, day, total, totalNote, badge, badgeColor, onBadge, footer, testID }: OrderCardFrameProps) {
   return (
     <View style={styles.card} testID={testID}>
       <View style={styles.upper}>
         <View style={styles.lines}>
           <Text style={[styles.line, styles.first, { fontSize: sp(16) }]} testID={`${testID}.number.text`}>
-            {lines[0]}
+            {OrderCardTexts.orderNo(orderNo)}
           </Text>
           <Text style={[styles.line, styles.tall, { fontSize: sp(16) }]} testID={`${testID}.date.text`} numberOfLines={1}>
-            {lines[1]}
+            {OrderCardTexts.orderDate(day)}
           </Text>
           <View style={styles.totalRow}>
             <Text style={styles.line} testID={`${testID}.total.text`}>
-              {lines[2]}
+              {OrderCardTexts.total(total)}
             </Text>
             {totalNote ? (
               <Text style={styles.note} testID={`${testID}.note.text`}>
@@ -74,6 +90,19 @@ export function OrderCardFrame({ lines, totalNote, badge, badgeColor, onBadge, f
       <View style={styles.footer}>{footer}</View>
     </View>
   );
+}
+
+type CardParts = Omit<OrderCardFrameProps, 'orderNo' | 'day' | 'total' | 'totalNote'>;
+
+/** A book order's card: its id, local day and total; "Delivery Pending" beside the total while the badge reads "Ordered". */
+export function BookOrderCardFrame({ order, ...card }: CardParts & { order: OrdersResponse }) {
+  const note = card.badge === OrderLabels.ordered ? OrderCardTexts.deliveryPending : undefined;
+  return <OrderCardFrame orderNo={order.id} day={localDay(order.date)} total={order.purchaseCost} totalNote={note} {...card} />;
+}
+
+/** A subscription's card: its readable invoice number, the local day of its payment and its amount. */
+export function SubscriptionCardFrame({ sub, ...card }: CardParts & { sub: SubscriptionResponse }) {
+  return <OrderCardFrame orderNo={sub.displayInvoiceId} day={localDayOf(sub.paymentDate)} total={sub.amount} {...card} />;
 }
 
 export interface CardBarProps {

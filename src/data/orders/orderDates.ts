@@ -1,13 +1,22 @@
-import { format } from 'date-fns/format';
-
 import { type DateTime, parseDateTime } from '../models/dateTime';
 
-const DAY_PATTERN = 'dd-MMM-yyyy';
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/**
+ * A local calendar day as "dd-MMM-yyyy" in English ("05-Mar-2024"), as date-fns' `format` writes
+ * that pattern (a year of era, at least four digits), written out directly: lists build one per
+ * row, and date-fns parses its pattern again on every call.
+ */
+export function dayText(day: Date): string {
+  const year = day.getFullYear();
+  const yearOfEra = year > 0 ? year : 1 - year;
+  return `${String(day.getDate()).padStart(2, '0')}-${MONTHS[day.getMonth()]}-${String(yearOfEra).padStart(4, '0')}`;
+}
 
 /** The order's date in the device's local time ("05-Mar-2024"); "" when it is missing or unreadable. */
 export function localDay(text: string | undefined): string {
   const parsed = text === undefined ? null : parseDateTime(text);
-  return parsed === null ? '' : format(parsed.instant, DAY_PATTERN);
+  return parsed === null ? '' : dayText(parsed.instant);
 }
 
 /**
@@ -19,7 +28,7 @@ export function writtenDay(text: string): string | null {
   if (parsed === null) return null;
   const d = parsed.instant;
   const day = parsed.isUtc ? new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()) : d;
-  return format(day, DAY_PATTERN);
+  return dayText(day);
 }
 
 /** Whole minutes from `from` to `to`, truncated toward zero (negative when `from` is later). */

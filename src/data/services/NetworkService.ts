@@ -58,3 +58,8 @@ export const NetworkService = {
 };
 
 export type NetworkServiceType = typeof NetworkService;
+
+/** Fetches the resources past home ahead of their first call (on the web, while home is idle). */
+export const laterResources: readonly (() => Promise<unknown>)[] = [invoices, payment, hierarchy, subscriptions, demand, reports].map(
+  (resource) => resource.load,
+);

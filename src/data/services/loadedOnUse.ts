@@ -3,7 +3,8 @@
  * records) is not part of what the first screens need. Each operation keeps its signature.
  * Until the module has arrived a call waits for it; a module that cannot be loaded rejects
  * the call, as a failed connection does, and is asked for again on the next call. Once it has
- * arrived, calls go straight to it, exactly as a static import's would.
+ * arrived, calls go straight to it, exactly as a static import's would. `load` fetches the
+ * module ahead of its first call (a failure is forgotten the same way).
  */
 export function loadedOnUse<M>(load: () => Promise<M>) {
   let module: M | undefined;
@@ -16,9 +17,10 @@ export function loadedOnUse<M>(load: () => Promise<M>) {
         throw error;
       },
     ));
-  return <N extends keyof M>(name: N): M[N] => {
+  const operationOf = <N extends keyof M>(name: N): M[N] => {
     const operation = (from: M) => from[name] as (...args: unknown[]) => Promise<unknown>;
     const call = (...args: unknown[]) => (module ? operation(module)(...args) : loaded().then((arrived) => operation(arrived)(...args)));
     return call as M[N];
   };
+  return Object.assign(operationOf, { load: loaded });
 }

@@ -2,8 +2,9 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { RouteNames, UnnamedScreens } from '../../core/navigation/routeNames';
+import { laterResources } from '../../data/services/NetworkService';
 import type { LazyScreen } from '../lazyScreen';
-import { Routes, UnnamedPages } from '../Routes';
+import { fetchedAhead, laterScreens, Routes, UnnamedPages } from '../Routes';
 
 const VIEWS_DIR = join(__dirname, '..', '..', 'views');
 
@@ -42,5 +43,32 @@ describe('the route table', () => {
     }
     // The demand-detail family shares one file; every page still has its own component.
     expect(new Set(pages.map((page) => page.component)).size).toBe(pages.length);
+  });
+});
+
+describe('the screens fetched ahead once home has settled', () => {
+  it('are every page loaded on first use, once each, the way to a paid order first', () => {
+    const lazy = [...Routes.routes, ...UnnamedPages].filter((page) => 'load' in page.component).map((page) => page.name);
+    const order = laterScreens.map((page) => page.name);
+    expect([...order].sort()).toEqual([...lazy].sort());
+    expect(order.slice(0, 9)).toEqual([
+      '/cartScreen',
+      '/categoryScreen',
+      '/userVerifyScreen',
+      '/userDetailScreen',
+      '/preOrderInvoiceScreen',
+      '/paymentScreen',
+      'PaymentSuccessfulView',
+      'PaymentFailedView',
+      '/postOrderInvoiceScreen',
+    ]);
+    // The rest keep the table's order.
+    expect(order.slice(9)).toEqual(lazy.filter((name) => !order.slice(0, 9).includes(name)));
+  });
+
+  it('bring the resources past home right after the way to a paid order', () => {
+    const loads = laterScreens.map((page) => page.component.load);
+    expect(fetchedAhead).toEqual([...loads.slice(0, 9), ...laterResources, ...loads.slice(9)]);
+    expect(laterResources).toHaveLength(6);
   });
 });

@@ -48,4 +48,23 @@ describe('a screen loaded on first use', () => {
     expect(load).toHaveBeenCalledTimes(2);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('loaded ahead, the page draws the screen in its first render; a failed load ahead is silent and the visit loads it', async () => {
+    const Ahead = lazyScreen(jest.fn(() => Promise.resolve(Loaded)));
+    await act(() => Ahead.load());
+    const first = render(<Ahead />);
+    expect(screen.getByText('the screen')).toBeTruthy();
+    first.unmount();
+
+    const load = jest.fn<Promise<typeof Loaded>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Loaded);
+    const FailedAhead = lazyScreen(load);
+    await expect(FailedAhead.load()).rejects.toThrow('offline');
+    expect(snackbars.getSnapshot()).toBeNull();
+    render(<FailedAhead />);
+    await act(async () => undefined);
+    expect(screen.getByText('the screen')).toBeTruthy();
+    expect(snackbars.getSnapshot()).toBeNull();
+    expect(goBack).not.toHaveBeenCalled();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
 });

@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-
 import { goBack, push } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { useOnReturn } from '../../core/navigation/useOnReturn';
@@ -17,6 +16,7 @@ import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { BookCover } from '../../widgets/BookCover';
+import { firstScreenful } from '../../widgets/firstScreenful';
 import { DemandTexts } from './adminOrderTexts';
 import { AdminOrderViewModel, type DemandLevel, isDemandLevel } from './AdminOrderViewModel';
 
@@ -82,6 +82,7 @@ const DemandList = observer(function DemandList({ vm, designation, onDetails }: 
       keyExtractor={demandKey}
       renderItem={renderItem}
       getItemLayout={rowLayout}
+      initialNumToRender={firstScreenful(CARD_HEIGHT + CARD_GAP, LIST_PADDING)}
       contentContainerStyle={styles.list}
     />
   );

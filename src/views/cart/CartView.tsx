@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { Stringz } from '../../core/i18n/Stringz';
@@ -88,6 +88,17 @@ function runCheckout(vm: CartViewModel): void {
 /** The cart: its records with amounts, the total, and the way to checkout. */
 export const CartView = observer(function CartView() {
   const vm = useViewModel(() => new CartViewModel(store));
+  // The stored catalogue is read once the page's first frame has been drawn.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => vm.readCatalogue(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [vm]);
   const backPressed = useCallback(() => resetTo('/homeScreen'), []);
   useSystemBack(backPressed);
 

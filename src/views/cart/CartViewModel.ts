@@ -37,26 +37,40 @@ export class CartViewModel extends CartScreenModel implements CartController {
   serverDownTitle = '';
   serverDownMessage = '';
 
+  /** Whether the stored catalogue has been read since the page opened. */
+  private catalogueRead = false;
+
+  /**
+   * The page opens with the stored cart, its total and the closing notice, read before the
+   * first render so that the page is drawn with its rows at once. The stored catalogue,
+   * which only the rows' changes need (to mark their books), is a large text: it is read
+   * after the page has been drawn (`readCatalogue`), or by the first change if that comes sooner.
+   */
   constructor(private readonly store: KeyValueStore) {
     super(store);
     makeObservable(this, { serverDownTitle: observable, serverDownMessage: observable });
-  }
-
-  onInit(): void {
     runInAction(() => {
       this.cart.setCartCount(0);
-      this.cart.loadAllBooks();
       this.cart.loadCart();
       this.cart.getCartTotal();
     });
     this.buildServerDownMessage();
   }
 
+  /** Reads the stored catalogue once; later calls do nothing. */
+  readCatalogue(): void {
+    if (this.catalogueRead) return;
+    this.catalogueRead = true;
+    runInAction(() => this.cart.loadAllBooks());
+  }
+
   addBookToCart(bookId: string, quantity: number): void {
+    this.readCatalogue();
     this.cart.addBookToCart(bookId, quantity);
   }
 
   removeFromCart(bookId: string): void {
+    this.readCatalogue();
     this.cart.removeFromCart(bookId);
   }
 

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
@@ -12,11 +12,11 @@ import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import type { Book } from '../../data/models/Book';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
-import { TextInput } from '../../globalWidgets/TextInput';
+import { TextInput, type TextInputHandle } from '../../globalWidgets/TextInput';
 import { haptics } from '../../platform/haptics';
 import { BookCover } from '../../widgets/BookCover';
 import { openCartBottomSheet } from '../../widgets/CartBottomSheet';
-import { FixedCellGrid } from '../../widgets/FixedCellGrid';
+import { type CellFrame, FixedCellGrid } from '../../widgets/FixedCellGrid';
 import { asciiOnly } from './bookSearch';
 import { CategoryViewModel } from './CategoryViewModel';
 
@@ -30,28 +30,22 @@ const GAP = 12;
 const BookCell = memo(function BookCell({
   book,
   position,
-  width,
+  frame,
   onOpen,
 }: {
   book: Book;
   position: number;
-  width: number;
+  frame: CellFrame;
   onOpen: (book: Book) => void;
 }) {
-  const height = width / CELL_RATIO;
   const testID = `category.book.${position}`;
-  if (book.bookId === HIDDEN_BOOK_ID) return <View style={{ width, height }} testID={`${testID}.hidden`} />;
+  const onPress = useCallback(() => {
+    haptics.heavy();
+    onOpen(book);
+  }, [book, onOpen]);
+  if (book.bookId === HIDDEN_BOOK_ID) return <View style={frame} testID={`${testID}.hidden`} />;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={book.bookTitle}
-      testID={`${testID}.button`}
-      style={{ width, height }}
-      onPress={() => {
-        haptics.heavy();
-        onOpen(book);
-      }}
-    >
+    <Pressable accessibilityRole="button" accessibilityLabel={book.bookTitle} testID={`${testID}.button`} style={frame} onPress={onPress}>
       <BookCover imageName={book.bookImageUrl} style={StyleSheet.absoluteFill} contentFit="fill" checkTop={book.isAdded ? 9 : undefined} testID={`${testID}.cover`} />
     </Pressable>
   );
@@ -61,8 +55,8 @@ const Grid = observer(function Grid({ vm, onOpen }: { vm: CategoryViewModel; onO
   const { width } = useWindowDimensions();
   const cellWidth = (width - GAP * (COLUMNS + 1)) / COLUMNS;
   const renderCell = useCallback(
-    (book: Book, index: number) => <BookCell book={book} position={index} width={cellWidth} onOpen={onOpen} />,
-    [cellWidth, onOpen],
+    (book: Book, index: number, frame: CellFrame) => <BookCell book={book} position={index} frame={frame} onOpen={onOpen} />,
+    [onOpen],
   );
   return (
     <FixedCellGrid
@@ -77,18 +71,26 @@ const Grid = observer(function Grid({ vm, onOpen }: { vm: CategoryViewModel; onO
   );
 });
 
-/** The search field: only plain ASCII goes in; each change searches again. */
+/**
+ * The search field: only plain ASCII goes in; each change searches again. The browser (or the
+ * platform's field) keeps the text itself, so a keystroke draws nothing here; a text with
+ * another character is cleared.
+ */
 function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
-  const [searchText, setSearchText] = useState('');
-  const onItemChanged = (text: string) => {
-    const allowed = asciiOnly(text);
-    setSearchText(allowed);
-    onSearch(allowed);
-  };
+  const field = useRef<TextInputHandle>(null);
+  const onItemChanged = useCallback(
+    (text: string) => {
+      const allowed = asciiOnly(text);
+      if (allowed !== text) field.current?.clear();
+      onSearch(allowed);
+    },
+    [onSearch],
+  );
   return (
     <TextInput
+      ref={field}
       testID="category.search.input"
-      value={searchText}
+      defaultValue=""
       onChangeText={onItemChanged}
       placeholder="Search Here..."
       placeholderTextColor={AppUIColorTheme.placeholder}

@@ -1,21 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
-import { AppUIColorTheme } from '../../core/themes/colors';
-import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import type { OrdersResponse } from '../../data/models/OrdersResponse';
-import { localDay } from '../../data/orders/orderDates';
 import { OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
-import { Text } from '../../globalWidgets/Text';
 import { openInViewer } from '../../platform/fileViewer';
-import { BADGE_GREEN, BADGE_RED, CardBar, CardBarDivider, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { BADGE_GREEN, BADGE_RED, BookOrderCardFrame, CardBar, CardBarDivider } from '../../widgets/OrderCardFrame';
+import { OrderCardList } from '../../widgets/OrderCardList';
+import { OrderCardTexts as C } from '../../widgets/orderCardTexts';
 import { showRefundConfirmation, showStatusDialog } from '../../widgets/orderDialogs';
 import { PhoneSearchForm } from '../../widgets/PhoneSearchForm';
 import { CheckBookOrderTexts as T } from './checkBookOrderTexts';
@@ -43,7 +41,7 @@ const CheckOrderCard = observer(function CheckOrderCard({
   const details = (
     <CardBar
       testID={`${testID}.details.button`}
-      title={T.viewDetails}
+      title={C.viewDetails}
       onTap={() => push('/orderDetailScreen', { orderId: order.id, orderStatus: label })}
     />
   );
@@ -53,7 +51,7 @@ const CheckOrderCard = observer(function CheckOrderCard({
       footer = (
         <CardBar
           testID={`${testID}.download.button`}
-          title={T.downloadInvoice}
+          title={C.downloadInvoice}
           busy={controller.isLoading}
           onTap={() => void controller.downloadInvoice(order.id).catch(logFailure('Invoice not downloaded'))}
         />
@@ -63,7 +61,7 @@ const CheckOrderCard = observer(function CheckOrderCard({
       footer = (
         <CardBar
           testID={`${testID}.status.button`}
-          title={T.viewStatus}
+          title={C.viewStatus}
           busy={controller.status.statusLoading}
           onTap={() => {
             controller
@@ -86,11 +84,11 @@ const CheckOrderCard = observer(function CheckOrderCard({
           <CardBarDivider />
           <CardBar
             testID={`${testID}.refund.button`}
-            title={T.refund}
+            title={C.refund}
             onTap={() => {
               if (!controller.status.canStart) return;
               showRefundConfirmation({
-                question: T.refundQuestion(order.id),
+                question: C.refundQuestion(order.id),
                 testID: 'checkBookOrder.refund.dialog',
                 onYes: () => void controller.refundBookOrder(order.id, cardPhone).catch(logFailure('Refund not answered')),
               });
@@ -101,10 +99,9 @@ const CheckOrderCard = observer(function CheckOrderCard({
       break;
   }
   return (
-    <OrderCardFrame
+    <BookOrderCardFrame
       testID={testID}
-      lines={[T.orderNo(order.id), T.orderDate(localDay(order.date)), T.total(order.purchaseCost)]}
-      totalNote={label === OrderLabels.ordered ? T.deliveryPending : undefined}
+      order={order}
       badge={label}
       badgeColor={label === OrderLabels.failed ? BADGE_RED : BADGE_GREEN}
       footer={footer}
@@ -112,33 +109,14 @@ const CheckOrderCard = observer(function CheckOrderCard({
   );
 });
 
+const orderId = (order: OrdersResponse) => order.id;
+
 const Results = observer(function Results({ vm, phone }: { vm: CheckBookOrderViewModel; phone: string }) {
-  if (vm.isLoading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="checkBookOrder.loading.indicator" />
-      </View>
-    );
-  }
-  if (vm.orders.length === 0) {
-    return (
-      <View style={styles.center}>
-        <Text style={[styles.text, { fontSize: sp(14) }]} testID="checkBookOrder.empty.text">
-          {T.noOrders}
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <FlatList
-      testID="checkBookOrder.list"
-      data={vm.orders}
-      keyExtractor={(order, i) => `${order.id}.${i}`}
-      renderItem={({ item, index }) => <CheckOrderCard order={item} controller={vm} phone={phone} index={index} />}
-      contentContainerStyle={styles.list}
-      showsVerticalScrollIndicator
-    />
+  const renderCard = useCallback(
+    (order: OrdersResponse, index: number) => <CheckOrderCard order={order} controller={vm} phone={phone} index={index} />,
+    [vm, phone],
   );
+  return <OrderCardList prefix="checkBookOrder" loading={vm.isLoading} items={vm.orders} emptyText={T.noOrders} idOf={orderId} renderCard={renderCard} />;
 });
 
 /** The office-holders' search of the book orders of any mobile number. */
@@ -180,7 +158,4 @@ export const CheckBookOrderView = observer(function CheckBookOrderView() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: '#000000', textAlign: 'center' },
-  list: { paddingVertical: 5 },
 });

@@ -17,6 +17,7 @@ import { Text } from '../../globalWidgets/Text';
 import { exitApp } from '../../platform/appExit';
 import { installedVersion } from '../../platform/appInfo';
 import { haptics } from '../../platform/haptics';
+import { prefetchLaterScreens } from '../../routes/laterScreens';
 import { AppDrawer } from '../../widgets/AppDrawer';
 import { BannerCarousel } from '../../widgets/BannerCarousel';
 import { BookCover } from '../../widgets/BookCover';
@@ -219,6 +220,11 @@ const entryKey = (item: HomeEntry, i: number) => (item === null ? 'banner' : `ca
 export const HomeView = observer(function HomeView() {
   const vm = useHomeViewModel();
   const shown = useShown(vm);
+  const settled = shown && !vm.isLoading;
+  // Once home is shown and its check is over, the later screens' code comes in the background.
+  useEffect(() => {
+    if (settled) prefetchLaterScreens();
+  }, [settled]);
   return (
     // Behind the splash the page is not there yet for the member: not reachable by touch or
     // by a screen reader, and not yet named "home".

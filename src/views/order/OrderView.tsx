@@ -1,22 +1,19 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
-import { AppUIColorTheme } from '../../core/themes/colors';
-import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import type { OrdersResponse } from '../../data/models/OrdersResponse';
-import { localDay } from '../../data/orders/orderDates';
 import { isUnpaidLabel, OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
-import { Text } from '../../globalWidgets/Text';
 import { openInViewer } from '../../platform/fileViewer';
 import { haptics } from '../../platform/haptics';
-import { BADGE_GREEN, BADGE_RED, CARD_LIST_PADDING, CardBar, cardRowLayout, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { BADGE_GREEN, BADGE_RED, BookOrderCardFrame, CardBar } from '../../widgets/OrderCardFrame';
+import { OrderCardList } from '../../widgets/OrderCardList';
+import { OrderCardTexts as C } from '../../widgets/orderCardTexts';
 import { OrderTexts } from './orderTexts';
 import { OrderViewModel } from './OrderViewModel';
 
@@ -24,10 +21,9 @@ const OrderCard = observer(function OrderCard({ order, controller, index }: { or
   const label = controller.labelOf(order);
   const testID = `orders.card.${index}`;
   return (
-    <OrderCardFrame
+    <BookOrderCardFrame
       testID={testID}
-      lines={[OrderTexts.orderNo(order.id), OrderTexts.orderDate(localDay(order.date)), OrderTexts.total(order.purchaseCost)]}
-      totalNote={label === OrderLabels.ordered ? OrderTexts.deliveryPending : undefined}
+      order={order}
       badge={label}
       badgeColor={isUnpaidLabel(label) ? BADGE_RED : BADGE_GREEN}
       onBadge={
@@ -42,14 +38,14 @@ const OrderCard = observer(function OrderCard({ order, controller, index }: { or
         order.delivered === true ? (
           <CardBar
             testID={`${testID}.download.button`}
-            title={OrderTexts.downloadInvoice}
+            title={C.downloadInvoice}
             busy={controller.isLoading}
             onTap={() => void controller.downloadInvoice(order.id).catch((error: unknown) => console.log('Invoice not downloaded', String(error)))}
           />
         ) : (
           <CardBar
             testID={`${testID}.details.button`}
-            title={OrderTexts.viewDetails}
+            title={C.viewDetails}
             onTap={() => push('/orderDetailScreen', { orderId: order.id, orderStatus: label })}
           />
         )
@@ -58,37 +54,11 @@ const OrderCard = observer(function OrderCard({ order, controller, index }: { or
   );
 });
 
-const orderKey = (order: OrdersResponse, i: number) => `${order.id}.${i}`;
+const orderId = (order: OrdersResponse) => order.id;
 
 const OrderList = observer(function OrderList({ vm }: { vm: OrderViewModel }) {
-  const renderItem = useCallback(({ item, index }: { item: OrdersResponse; index: number }) => <OrderCard order={item} controller={vm} index={index} />, [vm]);
-  if (vm.isLoading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="orders.loading.indicator" />
-      </View>
-    );
-  }
-  if (vm.orders.length === 0) {
-    return (
-      <View style={styles.center}>
-        <Text style={[styles.empty, { fontSize: sp(14) }]} testID="orders.empty.text">
-          {OrderTexts.noOrders}
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <FlatList
-      testID="orders.list"
-      data={vm.orders}
-      keyExtractor={orderKey}
-      renderItem={renderItem}
-      getItemLayout={cardRowLayout}
-      contentContainerStyle={styles.list}
-      showsVerticalScrollIndicator
-    />
-  );
+  const renderCard = useCallback((order: OrdersResponse, index: number) => <OrderCard order={order} controller={vm} index={index} />, [vm]);
+  return <OrderCardList prefix="orders" loading={vm.isLoading} items={vm.orders} emptyText={OrderTexts.noOrders} idOf={orderId} renderCard={renderCard} />;
 });
 
 /** "My Orders": the member's book orders, newest as the server sends them. */
@@ -97,10 +67,4 @@ export const OrderView = observer(function OrderView() {
   const backPressed = useCallback(() => resetTo('/homeScreen'), []);
   useSystemBack(backPressed);
   return <BaseScaffold title={OrderTexts.title} drawer={null} onTrailingAction={null} testID="orders" body={<OrderList vm={vm} />} />;
-});
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { color: '#000000', textAlign: 'center' },
-  list: { paddingVertical: CARD_LIST_PADDING },
 });

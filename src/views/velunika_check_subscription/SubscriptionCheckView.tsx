@@ -1,23 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { goBack, push, resetTo } from '../../core/navigation/navigation';
 import { useOpenOnce } from '../../core/navigation/useOpenOnce';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
-import { AppUIColorTheme } from '../../core/themes/colors';
-import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import type { SubscriptionResponse } from '../../data/models/SubscriptionResponse';
 import { OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { FollowUpTexts as T } from '../../data/subscription/followUpTexts';
-import { localDayOf } from '../../data/subscription/subscriptionDates';
 import { searchSubscriptionStrip } from '../../data/subscription/subscriptionLabels';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
-import { Text } from '../../globalWidgets/Text';
-import { BADGE_GREEN, BADGE_RED, CardBar, CardBarDivider, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { BADGE_GREEN, BADGE_RED, CardBar, CardBarDivider, SubscriptionCardFrame } from '../../widgets/OrderCardFrame';
+import { OrderCardList } from '../../widgets/OrderCardList';
+import { OrderCardTexts as C } from '../../widgets/orderCardTexts';
 import { showRefundConfirmation, showStatusDialog } from '../../widgets/orderDialogs';
 import { PhoneSearchForm } from '../../widgets/PhoneSearchForm';
 import { SubscriptionCheckViewModel } from './SubscriptionCheckViewModel';
@@ -44,7 +42,7 @@ const CheckCard = observer(function CheckCard({
     footer = (
       <CardBar
         testID={`${testID}.status.button`}
-        title={T.viewStatus}
+        title={C.viewStatus}
         busy={vm.statusLoading}
         onTap={() => {
           vm.fetchStatus(sub.displayInvoiceId)
@@ -59,7 +57,7 @@ const CheckCard = observer(function CheckCard({
     const details = (
       <CardBar
         testID={`${testID}.details.button`}
-        title={T.viewDetails}
+        title={C.viewDetails}
         onTap={() => openOnce(() => push('VelunikaSubscriptionDetailView', { subscription: sub, subscriptionId: sub.id }))}
       />
     );
@@ -72,11 +70,11 @@ const CheckCard = observer(function CheckCard({
           <CardBarDivider />
           <CardBar
             testID={`${testID}.refund.button`}
-            title={T.refund}
+            title={C.refund}
             onTap={() => {
               if (!vm.canRefund) return;
               showRefundConfirmation({
-                question: T.refundQuestion(sub.displayInvoiceId),
+                question: C.refundQuestion(sub.displayInvoiceId),
                 testID: `${ID}.refund.dialog`,
                 onYes: () => void vm.refundVelunikaSubscription(sub.id).catch(logFailure('Refund not answered')),
               });
@@ -86,9 +84,9 @@ const CheckCard = observer(function CheckCard({
       );
   }
   return (
-    <OrderCardFrame
+    <SubscriptionCardFrame
       testID={testID}
-      lines={[T.orderNo(sub.displayInvoiceId), T.orderDate(localDayOf(sub.paymentDate)), T.total(sub.amount)]}
+      sub={sub}
       badge={label === OrderLabels.retry ? OrderLabels.failed : label}
       badgeColor={label === OrderLabels.retry ? BADGE_RED : BADGE_GREEN}
       footer={footer}
@@ -96,34 +94,15 @@ const CheckCard = observer(function CheckCard({
   );
 });
 
+const subscriptionId = (sub: SubscriptionResponse) => sub.id;
+
 const Results = observer(function Results({ vm }: { vm: SubscriptionCheckViewModel }) {
   const openOnce = useOpenOnce();
-  if (vm.isLoading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID={`${ID}.loading.indicator`} />
-      </View>
-    );
-  }
-  if (vm.subscriptions.length === 0) {
-    return (
-      <View style={styles.center}>
-        <Text style={[styles.text, { fontSize: sp(14) }]} testID={`${ID}.empty.text`}>
-          {T.noSubscriptions}
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <FlatList
-      testID={`${ID}.list`}
-      data={vm.subscriptions}
-      keyExtractor={(sub, i) => `${sub.id}.${i}`}
-      renderItem={({ item, index }) => <CheckCard sub={item} vm={vm} index={index} openOnce={openOnce} />}
-      contentContainerStyle={styles.list}
-      showsVerticalScrollIndicator
-    />
+  const renderCard = useCallback(
+    (sub: SubscriptionResponse, index: number) => <CheckCard sub={sub} vm={vm} index={index} openOnce={openOnce} />,
+    [vm, openOnce],
   );
+  return <OrderCardList prefix={ID} loading={vm.isLoading} items={vm.subscriptions} emptyText={T.noSubscriptions} idOf={subscriptionId} renderCard={renderCard} />;
 });
 
 /** The office-holders' search of the subscriptions of any mobile number. */
@@ -164,7 +143,4 @@ export const SubscriptionCheckView = observer(function SubscriptionCheckView() {
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { color: '#000000', textAlign: 'center' },
-  list: { paddingVertical: 5 },
 });

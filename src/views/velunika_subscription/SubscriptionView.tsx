@@ -1,21 +1,18 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { goBack, push, replace } from '../../core/navigation/navigation';
 import { useOpenOnce } from '../../core/navigation/useOpenOnce';
 import { store } from '../../core/store/store';
-import { AppUIColorTheme } from '../../core/themes/colors';
-import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import type { SubscriptionResponse } from '../../data/models/SubscriptionResponse';
 import { isUnpaidLabel, OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { FollowUpTexts as T } from '../../data/subscription/followUpTexts';
-import { localDayOf } from '../../data/subscription/subscriptionDates';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
-import { Text } from '../../globalWidgets/Text';
-import { BADGE_GREEN, BADGE_RED, CARD_LIST_PADDING, CardBar, cardRowLayout, OrderCardFrame } from '../../widgets/OrderCardFrame';
+import { BADGE_GREEN, BADGE_RED, CardBar, SubscriptionCardFrame } from '../../widgets/OrderCardFrame';
+import { OrderCardList } from '../../widgets/OrderCardList';
+import { OrderCardTexts as C } from '../../widgets/orderCardTexts';
 import { showStatusDialog } from '../../widgets/orderDialogs';
 import { SubscriptionViewModel } from './SubscriptionViewModel';
 
@@ -50,9 +47,9 @@ const SubscriptionCard = observer(function SubscriptionCard({
       .catch(logFailure('Status not read'));
   };
   return (
-    <OrderCardFrame
+    <SubscriptionCardFrame
       testID={testID}
-      lines={[T.orderNo(sub.displayInvoiceId), T.orderDate(localDayOf(sub.paymentDate)), T.total(sub.amount)]}
+      sub={sub}
       badge={label}
       badgeColor={isUnpaidLabel(label) ? BADGE_RED : BADGE_GREEN}
       onBadge={label === OrderLabels.retry ? retry : undefined}
@@ -64,58 +61,26 @@ const SubscriptionCard = observer(function SubscriptionCard({
             onTap={() => openOnce(() => replace('VelunikaSubscriptionDetailView', { subscription: sub, subscriptionId: sub.id }))}
           />
         ) : (
-          <CardBar testID={`${testID}.status.button`} title={T.viewStatus} busy={vm.isStatusLoading} onTap={viewStatus} />
+          <CardBar testID={`${testID}.status.button`} title={C.viewStatus} busy={vm.isStatusLoading} onTap={viewStatus} />
         )
       }
     />
   );
 });
 
-const subscriptionKey = (sub: SubscriptionResponse, i: number) => `${sub.id}.${i}`;
+const subscriptionId = (sub: SubscriptionResponse) => sub.id;
 
 const SubscriptionList = observer(function SubscriptionList({ vm }: { vm: SubscriptionViewModel }) {
   const openOnce = useOpenOnce();
-  const renderItem = useCallback(
-    ({ item, index }: { item: SubscriptionResponse; index: number }) => <SubscriptionCard sub={item} vm={vm} index={index} openOnce={openOnce} />,
+  const renderCard = useCallback(
+    (sub: SubscriptionResponse, index: number) => <SubscriptionCard sub={sub} vm={vm} index={index} openOnce={openOnce} />,
     [vm, openOnce],
   );
-  if (vm.isLoading) {
-    return (
-      <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID={`${ID}.loading.indicator`} />
-      </View>
-    );
-  }
-  if (vm.subscriptions.length === 0) {
-    return (
-      <View style={styles.center}>
-        <Text style={[styles.empty, { fontSize: sp(14) }]} testID={`${ID}.empty.text`}>
-          {T.noSubscriptions}
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <FlatList
-      testID={`${ID}.list`}
-      data={vm.subscriptions}
-      keyExtractor={subscriptionKey}
-      renderItem={renderItem}
-      getItemLayout={cardRowLayout}
-      contentContainerStyle={styles.list}
-      showsVerticalScrollIndicator
-    />
-  );
+  return <OrderCardList prefix={ID} loading={vm.isLoading} items={vm.subscriptions} emptyText={T.noSubscriptions} idOf={subscriptionId} renderCard={renderCard} />;
 });
 
 /** "My Velunika": the member's subscriptions as the server lists them. */
 export const SubscriptionView = observer(function SubscriptionView() {
   const vm = useViewModel(() => new SubscriptionViewModel(store.readOptionalString('phone') ?? '', { network: NetworkService, store }));
   return <BaseScaffold title={T.myTitle} onTrailingAction={null} ctaBack={goBack} testID={ID} body={<SubscriptionList vm={vm} />} />;
-});
-
-const styles = StyleSheet.create({
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  empty: { color: '#000000', textAlign: 'center' },
-  list: { paddingVertical: CARD_LIST_PADDING },
 });

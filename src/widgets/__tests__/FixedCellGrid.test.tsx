@@ -2,16 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { FixedCellGrid } from '../FixedCellGrid';
+import { type CellFrame, FixedCellGrid } from '../FixedCellGrid';
 
 // Two columns of 100 × 150 cells with gaps of 10: a row every 160 points, the first at 10.
 const GRID = { columns: 2, cellWidth: 100, cellHeight: 150, gap: 10 };
 const drawn: string[] = [];
 
 function Grid({ items, overscanRows }: { items: string[]; overscanRows?: number }) {
-  const renderCell = useCallback((item: string, index: number) => {
+  const renderCell = useCallback((item: string, index: number, frame: CellFrame) => {
     drawn.push(item);
-    return <Text testID={`cell.${index}`}>{item}</Text>;
+    return (
+      <Text testID={`cell.${index}`} style={frame}>
+        {item}
+      </Text>
+    );
   }, []);
   return <FixedCellGrid testID="grid" items={items} renderCell={renderCell} overscanRows={overscanRows} {...GRID} />;
 }
@@ -56,11 +60,7 @@ describe('a grid of fixed cells', () => {
   it('places each cell by its position and is as high as all its rows', () => {
     render(<Grid items={letters(5)} />);
     layOut(1000);
-    const slot = (index: number) => {
-      let element = screen.getByTestId(`cell.${index}`).parent;
-      while (element && element.props.style?.position !== 'absolute') element = element.parent;
-      return element;
-    };
+    const slot = (index: number) => screen.getByTestId(`cell.${index}`);
     expect(slot(3)?.props.style).toEqual({ position: 'absolute', left: 120, top: 170, width: 100, height: 150 });
     expect(slot(0)?.props.style).toEqual({ position: 'absolute', left: 10, top: 10, width: 100, height: 150 });
     const content = screen.UNSAFE_getAllByType(View).filter((view) => view.props.style?.height === 10 + 3 * 160);

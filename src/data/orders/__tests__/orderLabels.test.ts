@@ -1,5 +1,7 @@
+import { format } from 'date-fns/format';
+
 import type { OrdersResponse } from '../../models/OrdersResponse';
-import { localDay, writtenDay } from '../orderDates';
+import { dayText, localDay, writtenDay } from '../orderDates';
 import { isUnpaidLabel, memberOrderLabel, searchOrderLabel } from '../orderLabels';
 
 const OPENED_AT = new Date(Date.UTC(2024, 5, 1, 12, 0, 0));
@@ -75,5 +77,22 @@ describe('order dates', () => {
     const local = `${String(instant.getDate()).padStart(2, '0')}-Mar-2024`;
     expect(localDay('2024-03-04T20:00:00.000Z')).toBe(local);
     expect([localDay(undefined), localDay('soon')]).toEqual(['', '']);
+  });
+
+  it('writes a day exactly as date-fns writes "dd-MMM-yyyy"', () => {
+    const days = [
+      ...Array.from({ length: 12 }, (_, month) => new Date(2024, month, month * 2 + 1)),
+      new Date(2023, 11, 31, 23, 59, 59, 999),
+      new Date(2024, 1, 29),
+      new Date(12345, 0, 5),
+    ];
+    const early = (year: number) => {
+      const d = new Date(2000, 6, 9);
+      d.setFullYear(year);
+      return d;
+    };
+    for (const day of [...days, early(987), early(7), early(0), early(-44)]) {
+      expect(dayText(day)).toBe(format(day, 'dd-MMM-yyyy'));
+    }
   });
 });

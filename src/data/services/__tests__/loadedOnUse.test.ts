@@ -44,4 +44,15 @@ describe('loadedOnUse', () => {
     await expect(fetchOrder('1')).resolves.toBe('order 1');
     expect(load).toHaveBeenCalledTimes(2);
   });
+
+  it('fetches the module ahead with load, after which calls go straight to it', async () => {
+    const { calls, module } = resource();
+    const load = jest.fn(() => Promise.resolve(module));
+    const op = loadedOnUse(load);
+    await op.load();
+    void op('fetchOrder')('3');
+    expect(calls).toEqual(['fetchOrder 3']);
+    await op.load();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,6 @@
 import { snackbars } from '../../../core/notices/snackbars';
 import { store } from '../../../core/store/store';
-import { bookJson, smallCatalogue, storeWith } from '../../../data/cart/__tests__/catalogueFixture';
+import { bookJson, smallCatalogue, storedJson, storeWith } from '../../../data/cart/__tests__/catalogueFixture';
 import { CartViewModel } from '../CartViewModel';
 
 const FY = {
@@ -28,7 +28,6 @@ function openCart(cart: string, config: Record<string, unknown> = { orderAccept:
   storeWith(smallCatalogue(), cart);
   for (const [key, value] of Object.entries(config)) store.write(key as never, value as never);
   const vm = new CartViewModel(store);
-  vm.onInit();
   return vm;
 }
 
@@ -135,10 +134,8 @@ describe('the rows', () => {
   it('plus raises the quantity without a limit; minus lowers it; minus at 1 only asks', () => {
     storeWith();
     const setup = new CartViewModel(store);
-    setup.onInit();
     setup.addBookToCart('A', 10);
     const vm = new CartViewModel(store);
-    vm.onInit();
     vm.increase(vm.cartBooks[0]);
     expect([vm.cartBooks[0].bookQuantity, vm.cartTotal, vm.getCartBookCount()]).toEqual([11, 1650, 11]);
     vm.decrease(vm.cartBooks[0]);
@@ -149,5 +146,26 @@ describe('the rows', () => {
     vm.remove(vm.cartBooks[0]);
     expect([vm.cartBooks, vm.cartCount, vm.cartTotal]).toEqual([[], 0, 0]);
     expect(vm.catalogue?.categories[0].books[0]).toMatchObject({ isAdded: false, bookQuantity: 1 });
+  });
+});
+
+describe('the stored catalogue', () => {
+  it('is not read to open the page; the first change reads it, and the stored catalogue carries the change', () => {
+    storeWith();
+    const setup = new CartViewModel(store);
+    setup.addBookToCart('A', 2);
+
+    const backend = storeWith(smallCatalogue(), JSON.stringify(storedJson('cartList')));
+    backend.reads.length = 0;
+    const vm = new CartViewModel(store);
+    expect(vm.catalogue).toBeUndefined();
+    expect(backend.reads.filter((key) => key.endsWith('allBooks'))).toEqual([]);
+    expect([vm.cartCount, vm.cartTotal]).toEqual([1, 300]);
+
+    vm.increase(vm.cartBooks[0]);
+    const stored = storedJson('allBooks') as unknown as { categories: { books: { _id: string; isAdded?: boolean; bookQuantity?: number }[] }[] };
+    // The stored catalogue had no marks: the read put the cart's on it before the change added its own.
+    expect(stored.categories[0].books.find((b) => b._id === 'A')).toMatchObject({ isAdded: true, bookQuantity: 3 });
+    expect(vm.cartBooks[0].bookQuantity).toBe(3);
   });
 });
