@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName, UnnamedScreen } from '../core/navigation/routeNames';
 import { laterResources } from '../data/services/NetworkService';
+import { loadConsentDialog } from '../views/home/consentDialogLoader';
 import { HomeView } from '../views/home/HomeView';
 import { SplashView } from '../views/splash/SplashView';
 import { registerLaterScreens } from './laterScreens';
@@ -84,9 +85,10 @@ function rank(name: RouteName | UnnamedScreen): number {
   return first === -1 ? FETCHED_FIRST.length : first;
 }
 
-// The resources the screens past home call come right after the way to a paid order.
+// Home's own magazine consent comes first; the resources the screens past home call come
+// right after the way to a paid order.
 const firstScreens = laterScreens.filter(({ name }) => FETCHED_FIRST.includes(name)).map(({ component }) => component.load);
 const otherScreens = laterScreens.filter(({ name }) => !FETCHED_FIRST.includes(name)).map(({ component }) => component.load);
 /** Everything fetched in the background once home has settled, in its order. */
-export const fetchedAhead: readonly (() => Promise<unknown>)[] = [...firstScreens, ...laterResources, ...otherScreens];
+export const fetchedAhead: readonly (() => Promise<unknown>)[] = [loadConsentDialog, ...firstScreens, ...laterResources, ...otherScreens];
 registerLaterScreens(fetchedAhead);

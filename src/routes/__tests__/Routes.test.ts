@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { RouteNames, UnnamedScreens } from '../../core/navigation/routeNames';
 import { laterResources } from '../../data/services/NetworkService';
+import { loadConsentDialog } from '../../views/home/consentDialogLoader';
 import type { LazyScreen } from '../lazyScreen';
 import { fetchedAhead, laterScreens, Routes, UnnamedPages } from '../Routes';
 
@@ -66,9 +67,9 @@ describe('the screens fetched ahead once home has settled', () => {
     expect(order.slice(9)).toEqual(lazy.filter((name) => !order.slice(0, 9).includes(name)));
   });
 
-  it('bring the resources past home right after the way to a paid order', () => {
+  it("bring home's consent first and the resources past home right after the way to a paid order", () => {
     const loads = laterScreens.map((page) => page.component.load);
-    expect(fetchedAhead).toEqual([...loads.slice(0, 9), ...laterResources, ...loads.slice(9)]);
+    expect(fetchedAhead).toEqual([loadConsentDialog, ...loads.slice(0, 9), ...laterResources, ...loads.slice(9)]);
     expect(laterResources).toHaveLength(6);
   });
 });
