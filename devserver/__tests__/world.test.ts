@@ -3,6 +3,7 @@
  */
 import { apiRequest, control } from '../src/client';
 import { createDevServer, type DevServer } from '../src/server';
+import { type JsonObject, keepDownWindowAway } from '../src/world';
 
 const KAVITA = '9876500004';
 const TALUKA_HOLDER = '9876500003';
@@ -235,5 +236,30 @@ describe('subscriptions and demand added by the control API', () => {
     // 411001 asked 4 of the seed's copies; the patch sets its figure, the other kendras' stay.
     expect(copies(after) - copies(before)).toBe(36);
     await expect(control(server.url, 'state', { demand: { 'kendra:411001': { [SEVA_KA_MARG]: 'many' } } })).rejects.toThrow(/400/);
+  });
+});
+
+describe('the seeded daily down window', () => {
+  // This machine's own clock counts too: keep it on UTC for the cases.
+  const machineZone = process.env.TZ;
+  beforeAll(() => {
+    process.env.TZ = 'UTC';
+  });
+  afterAll(() => {
+    process.env.TZ = machineZone;
+  });
+  const seeded = (): JsonObject => ({ dailyServerDown: { startDate: '2023-01-01T03:00:00.000Z', endDate: '2023-01-01T03:30:00.000Z' } });
+  const windowOf = (version: JsonObject) => (version.dailyServerDown as { startDate: string }).startDate.slice(11, 16);
+  // 03:00–03:30 read on a Kolkata clock (UTC+5:30) is 21:30–22:00 UTC.
+  it.each([
+    ['far from it on every clock', '2026-12-31T12:00:00Z', [], '03:00'],
+    ['inside it on UTC', '2026-12-31T03:10:00Z', [], '15:00'],
+    ['inside it on the browser’s clock only', '2026-12-31T21:45:00Z', ['Asia/Kolkata'], '15:00'],
+    ['near it on the browser’s clock only', '2026-12-31T20:30:00Z', ['Asia/Kolkata'], '15:00'],
+    ['inside it on a clock no browser runs on', '2026-12-31T21:45:00Z', [], '03:00'],
+  ])('%s', (_case, now, zones, start) => {
+    const version = seeded();
+    keepDownWindowAway(version, new Date(now), zones);
+    expect(windowOf(version)).toBe(start);
   });
 });

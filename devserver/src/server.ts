@@ -20,6 +20,8 @@ export interface DevServerOptions {
   fixturesDir?: string;
   /** Write one line per request to the console. */
   verbose?: boolean;
+  /** The time zones the app's browsers run in: the seeded daily down window is kept away from their present too. */
+  clientTimeZones?: readonly string[];
 }
 
 export interface LogEntry {
@@ -133,7 +135,7 @@ export function createDevServer(opts: DevServerOptions = {}): Promise<DevServer>
   const port = opts.port ?? portFromSettings(build);
   const coverFiles = existsSync(IMAGES_DIR) ? readdirSync(IMAGES_DIR).filter((name) => /^book-.*\.png$/.test(name)).sort() : [];
 
-  let world = loadWorld(fixturesDir);
+  let world = loadWorld(fixturesDir, new Date(), opts.clientTimeZones);
   const faults = new FaultBook();
   let log: LogEntry[] = [];
   const routes = allRoutes.map(compile);
@@ -143,7 +145,7 @@ export function createDevServer(opts: DevServerOptions = {}): Promise<DevServer>
   let baseUrl = '';
 
   const reset = (): void => {
-    world = loadWorld(fixturesDir);
+    world = loadWorld(fixturesDir, new Date(), opts.clientTimeZones);
     faults.clear();
     log = [];
   };

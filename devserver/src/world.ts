@@ -153,14 +153,25 @@ export function clone<T>(value: T): T {
   return structuredClone(value);
 }
 
-/** Moves the daily down window away from the present, so that no run of the tests lands in it. */
-function keepDownWindowAway(version: JsonObject, now: Date): void {
+/** Minutes past midnight of `now` on the wall clock of `timeZone`. */
+function wallMinutes(now: Date, timeZone: string): number {
+  const parts = new Intl.DateTimeFormat('en-GB', { timeZone, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).formatToParts(now);
+  const field = (type: string): number => Number(parts.find((part) => part.type === type)?.value ?? 0);
+  return field('hour') * 60 + field('minute');
+}
+
+/**
+ * Moves the daily down window away from the present, so that no run of the tests lands in it.
+ * The app reads the window's hours on its own clock, so the present is taken on UTC, on this
+ * machine's clock and on the wall clock of every zone the app's browsers run in.
+ */
+export function keepDownWindowAway(version: JsonObject, now: Date, clientTimeZones: readonly string[] = []): void {
   const window = version.dailyServerDown;
   if (!isRecord(window) || typeof window.startDate !== 'string' || typeof window.endDate !== 'string') return;
   const minuteOf = (iso: string): number => Number(iso.slice(11, 13)) * 60 + Number(iso.slice(14, 16));
   const start = minuteOf(window.startDate);
   const end = minuteOf(window.endDate);
-  const nowMinutes = [now.getUTCHours() * 60 + now.getUTCMinutes(), now.getHours() * 60 + now.getMinutes()];
+  const nowMinutes = [now.getUTCHours() * 60 + now.getUTCMinutes(), now.getHours() * 60 + now.getMinutes(), ...clientTimeZones.map((zone) => wallMinutes(now, zone))];
   const near = (m: number): boolean => {
     const distance = (a: number, b: number): number => Math.min(Math.abs(a - b), 1440 - Math.abs(a - b));
     return (m >= start && m <= end) || distance(m, start) < 90 || distance(m, end) < 90;
@@ -183,9 +194,9 @@ function settle<T>(records: JsonObject[], dateKey: string, now: Date): T[] {
   });
 }
 
-export function loadWorld(dir: string, now: Date = new Date()): World {
+export function loadWorld(dir: string, now: Date = new Date(), clientTimeZones: readonly string[] = []): World {
   const version = readFixture<JsonObject>(dir, 'version.json');
-  keepDownWindowAway(version, now);
+  keepDownWindowAway(version, now, clientTimeZones);
   const otp = readFixture<Omit<OtpSettings, 'issued'>>(dir, 'otp.json');
   return {
     version,

@@ -10,7 +10,7 @@ import type { Browser, BrowserContext, ConsoleMessage, Page, Request } from 'pla
 import { launchChromium, VIEWPORT } from './browser';
 import { Control } from './control';
 import { testEnv, type TestEnv } from './env';
-import { ROOT } from './stack';
+import { DEFAULT_TIME_ZONE, ROOT } from './stack';
 
 /** The key under which the web store (MMKV's localStorage backend) keeps a value. */
 export const storageKey = (key: string): string => `lumora\\${key}`;
@@ -20,8 +20,7 @@ export function stored(key: string, value: unknown): [string, string] {
   return [storageKey(key), JSON.stringify(value)];
 }
 
-/** The browser's time zone unless a test gives another. */
-export const DEFAULT_TIME_ZONE = 'Asia/Kolkata';
+export { DEFAULT_TIME_ZONE } from './stack';
 
 export interface AppOptions {
   /** The browser's locale (navigator.language and Accept-Language). */

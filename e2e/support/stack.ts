@@ -12,6 +12,8 @@ import { serveWeb } from '../../scripts/serve-web';
 
 export const ROOT = resolve(__dirname, '..', '..');
 export const E2E_DIST = join(ROOT, 'dist-e2e');
+/** The browser's time zone unless a test gives another. */
+export const DEFAULT_TIME_ZONE = 'Asia/Kolkata';
 /**
  * The bundler switches every web export is built with (`npm run build:web` sets the same):
  * Metro's whole-graph optimisation and tree shaking, which leave out the parts of the
@@ -147,7 +149,12 @@ export async function startStack(opts: { distDir: string; settings: BuildSetting
   const apiPort = Number(new URL(opts.settings.LUMORA_API_URL).port);
   let devServer: DevServer;
   try {
-    devServer = await createDevServer({ port: apiPort, headerKey: opts.settings.LUMORA_HEADER_KEY, headerIv: opts.settings.LUMORA_HEADER_IV });
+    devServer = await createDevServer({
+      port: apiPort,
+      headerKey: opts.settings.LUMORA_HEADER_KEY,
+      headerIv: opts.settings.LUMORA_HEADER_IV,
+      clientTimeZones: [DEFAULT_TIME_ZONE],
+    });
   } catch (error) {
     if ((error as NodeJS.ErrnoException).code === 'EADDRINUSE') {
       throw new Error(
