@@ -44,6 +44,10 @@ const stackNamespaceImport = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/](modu
 // the few it and Paper draw (scripts/icons/materialGlyphs.ts writes it, its test keeps it whole).
 const materialGlyphs = /[\\/]@expo[\\/]vector-icons[\\/]build[\\/]vendor[\\/]react-native-vector-icons[\\/]glyphmaps[\\/]MaterialIcons\.json$/;
 const usedMaterialGlyphs = path.join(__dirname, 'src', 'core', 'materialGlyphs.json');
+// The stack's page wrapper reads the body's size as each page mounts, a layout in the middle of
+// opening it; the web build gives it one that keeps the size a ResizeObserver reported.
+const stackCardContent = path.join(__dirname, 'src', 'platform', 'stackCardContent.tsx');
+const stackCardContentFile = /[\\/]@react-navigation[\\/]stack[\\/]lib[\\/](module|commonjs)[\\/]views[\\/]Stack[\\/]CardContent\.js$/;
 // Paper's own copy of `color` (3.x) brings a second, older color-convert; the newer one the
 // navigator's `color` uses gives the same results for every conversion Paper asks for.
 const sharedColorConvert = require.resolve('color-convert');
@@ -103,6 +107,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && resolved.type === 'sourceFile' && imageHashes.test(resolved.filePath)) return { type: 'sourceFile', filePath: webImageHashes };
   const linkingModule = platform === 'web' && resolved.type === 'sourceFile' ? navigationLinkingModules.exec(resolved.filePath) : null;
   if (linkingModule) return { type: 'sourceFile', filePath: navigationWithoutLinking[linkingModule[1]] };
+  if (platform === 'web' && resolved.type === 'sourceFile' && stackCardContentFile.test(resolved.filePath)) {
+    return { type: 'sourceFile', filePath: stackCardContent };
+  }
   return resolved;
 };
 

@@ -1,5 +1,5 @@
 import { format } from 'date-fns/format';
-import { makeObservable, observable, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 
 import { snackbars } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
@@ -34,8 +34,9 @@ function noticeDate(value: unknown): string {
 
 /** The cart screen: its rows' changes and the gate on the way to checkout. */
 export class CartViewModel extends CartScreenModel implements CartController {
-  serverDownTitle = '';
-  serverDownMessage = '';
+  /** The stored closing notice as read when the page opened; its dates are written out on first use. */
+  private serverDown: { title: string; message: string; startDate: unknown; endDate: unknown } = { title: '', message: '', startDate: undefined, endDate: undefined };
+  private serverDownText: string | undefined;
 
   /** Whether the stored catalogue has been read since the page opened. */
   private catalogueRead = false;
@@ -48,7 +49,6 @@ export class CartViewModel extends CartScreenModel implements CartController {
    */
   constructor(private readonly store: KeyValueStore) {
     super(store);
-    makeObservable(this, { serverDownTitle: observable, serverDownMessage: observable });
     runInAction(() => {
       this.cart.setCartCount(0);
       this.cart.loadCart();
@@ -82,18 +82,33 @@ export class CartViewModel extends CartScreenModel implements CartController {
     return this.cart.getBookLanguage();
   }
 
-  /** The financial-year closing notice, its dates filled in; empty while none is stored. */
+  /**
+   * The financial-year closing notice, read from the store; empty while none is stored. Only
+   * checkout shows it, so its dates are written out then rather than before the first frame.
+   */
   buildServerDownMessage(): void {
     const notice = this.store.read('financialYearServerDown');
     const record = typeof notice === 'object' && notice !== null && !Array.isArray(notice) ? notice : {};
-    const title = typeof record.title === 'string' ? record.title : '';
-    const message = typeof record.message === 'string' ? record.message : '';
-    const start = noticeDate(record.startDate);
-    const end = noticeDate(record.endDate);
-    runInAction(() => {
-      this.serverDownTitle = title;
-      this.serverDownMessage = message.replaceAll('{{startDate}}', start).replaceAll('{{endDate}}', end);
-    });
+    this.serverDown = {
+      title: typeof record.title === 'string' ? record.title : '',
+      message: typeof record.message === 'string' ? record.message : '',
+      startDate: record.startDate,
+      endDate: record.endDate,
+    };
+    this.serverDownText = undefined;
+  }
+
+  get serverDownTitle(): string {
+    return this.serverDown.title;
+  }
+
+  /** The notice's message with its dates filled in. */
+  get serverDownMessage(): string {
+    if (this.serverDownText === undefined) {
+      const { message, startDate, endDate } = this.serverDown;
+      this.serverDownText = message.replaceAll('{{startDate}}', noticeDate(startDate)).replaceAll('{{endDate}}', noticeDate(endDate));
+    }
+    return this.serverDownText;
   }
 
   /** Plus on a row: one copy more. */

@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { PaymentArgs } from '../../core/navigation/routeNames';
 import type { KeyValueStore } from '../../core/store/store';
 import { CartScreenModel } from '../../data/cart/CartScreenModel';
+import { invoiceDateText } from './invoiceDate';
 
 /** The kendra lines of the invoice's address column. */
 export interface InvoiceAddress {
@@ -61,7 +61,7 @@ export class PreOrderInvoiceViewModel extends CartScreenModel {
   }
 
   getDate(): void {
-    this.invoiceDate = format(this.now(), 'dd-MMM-yyyy');
+    this.invoiceDate = invoiceDateText(this.now());
   }
 
   /** This page is the one shown (again): "Pay now" may open a payment. */

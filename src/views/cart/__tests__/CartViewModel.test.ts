@@ -45,6 +45,12 @@ describe('the financial-year notice', () => {
     expect(vm.serverDownMessage).toBe('Closed from 31 M 2024 to 05 A 2024.');
   });
 
+  it('is the one stored when the page opened, though its dates are written out later', () => {
+    const vm = openCart(cartOf([]));
+    store.write('financialYearServerDown' as never, { ...FY, title: 'Later', message: 'Later {{startDate}}' } as never);
+    expect([vm.serverDownTitle, vm.serverDownMessage]).toEqual(['Book orders closed', 'Closed from 31 M 2024 to 05 A 2024.']);
+  });
+
   it('is empty while no configuration was ever stored', () => {
     const vm = openCart(cartOf([]), {});
     expect([vm.serverDownTitle, vm.serverDownMessage]).toEqual(['', '']);
