@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { testApiPort, testBuildSettings } from '../../e2e/support/stack';
-import { freshPage } from '../support/pages';
+import { freshPage, loadPlaywrightScript } from '../support/pages';
 import { median, spread } from '../support/stats';
 import type { BenchContext } from '../support/types';
 
@@ -105,6 +105,7 @@ export interface Interaction {
  * Written as text: functions handed to the page would carry the transpiler's helpers.
  */
 export async function armInteraction(page: Page, event: 'click' | 'keydown', condition: string, first?: string): Promise<void> {
+  await loadPlaywrightScript(page);
   const test = (expression: string): string => `(() => { try { return Boolean(${expression}); } catch (error) { return false; } })()`;
   const holds = test(condition);
   if (await page.evaluate(holds)) throw new Error(`the awaited state shows already: ${condition}`);

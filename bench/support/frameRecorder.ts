@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { loadPlaywrightScript } from './pages';
+
 /**
  * Arms a one-shot recorder like `armInteraction` (bench/measures/largeCatalogue.ts), for
  * conditions that read the layout (an element laid out on the page): the next `event` on
@@ -16,6 +18,7 @@ import type { Page } from 'playwright-core';
  * The record is the one `readInteraction` reads.
  */
 export async function armFrameInteraction(page: Page, event: 'click' | 'keydown', condition: string, first?: string): Promise<void> {
+  await loadPlaywrightScript(page);
   const test = (expression: string): string => `(() => { try { return Boolean(${expression}); } catch (error) { return false; } })()`;
   if (await page.evaluate(test(condition))) throw new Error(`the awaited state shows already: ${condition}`);
   if (first !== undefined && (await page.evaluate(test(first)))) throw new Error(`the awaited state shows already: ${first}`);

@@ -91,3 +91,12 @@ export async function openAndAwaitFirstPaint(page: Page, url: string, timeout = 
   const painted = page.waitForEvent('console', { predicate: (message) => message.text() === FIRST_PAINT_SIGNAL, timeout });
   await Promise.all([painted, page.goto(url, { timeout })]);
 }
+
+/**
+ * Has Playwright load its injected script in the page now. `waitForFunction` (with which an
+ * interaction is read) loads it on first use, one task of about 40–50 ms at 4×; loaded during
+ * a measured interaction, that task would be counted as the app's.
+ */
+export async function loadPlaywrightScript(page: Page): Promise<void> {
+  await page.waitForFunction(() => true);
+}
