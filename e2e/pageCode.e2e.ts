@@ -6,6 +6,7 @@ import type { HomePage } from './pages/HomePage';
 import { Snackbar } from './pages/Snackbar';
 import { SplashPage } from './pages/SplashPage';
 import { afterTransition } from './pages/transitions';
+import { failChunk } from './support/chunks';
 import { splashToHome } from './support/flows';
 import { type AppSession, appTest } from './support/session';
 import { gone } from './support/wait';
@@ -42,19 +43,6 @@ async function watchChunks(app: AppSession): Promise<{ paths: string[]; urls: st
     countFromNow: () => app.page.evaluate(() => void ((window as unknown as { __chunkScripts: { most: number } }).__chunkScripts.most = 0)),
     mostAtOnce: () => app.page.evaluate(() => (window as unknown as { __chunkScripts: { most: number } }).__chunkScripts.most),
   };
-}
-
-/** Answers the cart chunk's first `failures` requests with 503 (all of them when undefined). */
-async function failCartChunk(app: AppSession, failures?: number): Promise<string[]> {
-  const seen: string[] = [];
-  await app.page.route(CART_CHUNK, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    seen.push(path);
-    if (failures !== undefined && seen.length > failures) return route.continue();
-    app.expectFailedResponse(503, path);
-    return route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' });
-  });
-  return seen;
 }
 
 /**
@@ -126,7 +114,7 @@ describe("the later pages' code", () => {
 
   appTest('a failed fetch in the background is silent, and opening the page fetches it again and shows it', async (app) => {
     const chunks = await watchChunks(app);
-    const cartRequests = await failCartChunk(app, 1);
+    const cartRequests = await failChunk(app, CART_CHUNK, 1);
     const home = await settledHome(app, chunks);
     assert.equal(cartRequests.length, 1, 'the background fetch of the cart was tried');
     assert.equal(await new Snackbar(app.page).root.count(), 0, 'no notice for a fetch in the background');
@@ -141,7 +129,7 @@ describe("the later pages' code", () => {
     'when a page\'s code cannot be fetched at all: "This page could not be opened", the page closes onto home, and a later visit opens it',
     async (app) => {
       const chunks = await watchChunks(app);
-      const cartRequests = await failCartChunk(app);
+      const cartRequests = await failChunk(app, CART_CHUNK);
       const home = await settledHome(app, chunks);
       assert.equal(cartRequests.length, 1, 'the background fetch of the cart was tried');
 

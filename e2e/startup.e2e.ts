@@ -5,28 +5,13 @@ import { HomePage } from './pages/HomePage';
 import { SplashPage } from './pages/SplashPage';
 import { StartFailurePage } from './pages/StartFailurePage';
 import { closedDialogAnswered } from './support/checkout';
+import { failChunk } from './support/chunks';
 import { splashToHome, startToHome } from './support/flows';
-import { type AppSession, appTest } from './support/session';
+import { appTest } from './support/session';
 import { eventually, textOf, visible } from './support/wait';
 
 /** The script of everything past the splash, which the first bundle loads while the splash plays. */
 const APP_CHUNK = /\/_expo\/static\/js\/web\/appChunk-[^/]+\.js$/;
-
-/**
- * Makes the app chunk's first `failures` requests answer 503 (every request when undefined);
- * returns the list of the chunk requests seen, failed or not.
- */
-async function failAppChunk(app: AppSession, failures?: number): Promise<string[]> {
-  const seen: string[] = [];
-  await app.page.route(APP_CHUNK, async (route) => {
-    const path = new URL(route.request().url()).pathname;
-    seen.push(path);
-    if (failures !== undefined && seen.length > failures) return route.continue();
-    app.expectFailedResponse(503, path);
-    return route.fulfill({ status: 503, contentType: 'text/plain', body: 'Service Unavailable' });
-  });
-  return seen;
-}
 
 describe('start-up', () => {
   appTest('the first start downloads the catalogue during the splash and then shows home', async (app) => {
@@ -128,7 +113,7 @@ describe('start-up', () => {
 
 describe('a failed load of the app past the splash', () => {
   appTest('one failed request is tried again and the app starts as usual', async (app) => {
-    const requests = await failAppChunk(app, 1);
+    const requests = await failChunk(app, APP_CHUNK, 1);
     const home = await startToHome(app);
     assert.equal(await home.titleText(), 'Lumora');
     assert.equal(requests.length, 2, 'the failed request and its one retry');
@@ -136,7 +121,7 @@ describe('a failed load of the app past the splash', () => {
   });
 
   appTest('a second failure shows the start failure page; "Try again" loads the page again and the app starts', async (app) => {
-    const requests = await failAppChunk(app);
+    const requests = await failChunk(app, APP_CHUNK);
     await app.open();
     const failure = new StartFailurePage(app.page);
     await failure.waitShown();

@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useState } from 'react';
 
 import { goBack } from '../core/navigation/navigation';
 import { snackbars } from '../core/notices/snackbars';
+import { loadOnce } from '../core/utils/loadOnce';
 
 /** The notice shown when a page's code could not be loaded. */
 export const PageLoadFailureTexts = {
@@ -18,19 +19,10 @@ export type LazyScreen = ComponentType & { load: () => Promise<ComponentType> };
  * closes again, leaving the one below it. A failed load is forgotten, so the next visit tries anew.
  */
 export function lazyScreen(load: () => Promise<ComponentType>): LazyScreen {
-  let loaded: ComponentType | undefined;
-  let loading: Promise<ComponentType> | undefined;
-  const start = (): Promise<ComponentType> =>
-    (loading ??= load().then(
-      (screen) => (loaded = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const { load: start, loaded } = loadOnce(load);
 
   function Page() {
-    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded);
+    const [Screen, setScreen] = useState<ComponentType | undefined>(() => loaded());
     useEffect(() => {
       if (Screen) return;
       let alive = true;

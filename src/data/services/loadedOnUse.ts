@@ -1,3 +1,5 @@
+import { loadOnce } from '../../core/utils/loadOnce';
+
 /**
  * A module loaded on the first call of one of its operations, so that its code (and its
  * records) is not part of what the first screens need. Each operation keeps its signature.
@@ -6,21 +8,15 @@
  * arrived, calls go straight to it, exactly as a static import's would. `load` fetches the
  * module ahead of its first call (a failure is forgotten the same way).
  */
-export function loadedOnUse<M>(load: () => Promise<M>) {
-  let module: M | undefined;
-  let loading: Promise<M> | undefined;
-  const loaded = (): Promise<M> =>
-    (loading ??= load().then(
-      (arrived) => (module = arrived),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+export function loadedOnUse<M>(fetch: () => Promise<M>) {
+  const { load, loaded } = loadOnce(fetch);
   const operationOf = <N extends keyof M>(name: N): M[N] => {
     const operation = (from: M) => from[name] as (...args: unknown[]) => Promise<unknown>;
-    const call = (...args: unknown[]) => (module ? operation(module)(...args) : loaded().then((arrived) => operation(arrived)(...args)));
+    const call = (...args: unknown[]) => {
+      const module = loaded();
+      return module ? operation(module)(...args) : load().then((arrived) => operation(arrived)(...args));
+    };
     return call as M[N];
   };
-  return Object.assign(operationOf, { load: loaded });
+  return Object.assign(operationOf, { load });
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { dialogs } from '../../core/notices/dialogs';
 import { snackbars } from '../../core/notices/snackbars';
+import { loadOnce } from '../../core/utils/loadOnce';
 import { PageLoadFailureTexts } from '../../routes/lazyScreen';
 
 /** The consent's card: `height` is its whole height, `close` removes the dialog. */
@@ -14,24 +15,16 @@ export type ConsentCard = ComponentType<{ height: number; close: () => void }>;
  * load is forgotten, so the next tap tries anew.
  */
 export function consentOnUse(loadCard: () => Promise<ConsentCard>) {
-  let loaded: ConsentCard | undefined;
-  let loading: Promise<ConsentCard> | undefined;
-  const load = (): Promise<ConsentCard> =>
-    (loading ??= loadCard().then(
-      (card) => (loaded = card),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const { load, loaded } = loadOnce(loadCard);
   const show = (Card: ConsentCard, screenHeight: number) =>
     dialogs.show({ kind: 'custom', dismissible: true, render: (close) => <Card height={screenHeight * 0.7} close={close} /> });
   let waiting = false;
 
   /** Opens the consent, 0.7 of the screen's height. */
   function open(screenHeight: number): void {
-    if (loaded) {
-      show(loaded, screenHeight);
+    const card = loaded();
+    if (card) {
+      show(card, screenHeight);
       return;
     }
     if (waiting) return;
