@@ -41,8 +41,14 @@ export function BaseScaffold({
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
 
+  // The drawer slides in when it opens; a closed drawer is not drawn, so it only needs to be
+  // back in place for the next opening (no animation to start as each page mounts).
   useEffect(() => {
-    Animated.timing(slide, { toValue: drawerOpen ? 1 : 0, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
+    if (!drawerOpen) {
+      slide.setValue(0);
+      return;
+    }
+    Animated.timing(slide, { toValue: 1, duration: 250, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [drawerOpen, slide]);
 
   // Only while this page is shown: a page opened from a drawer row takes back for itself.
