@@ -2,6 +2,7 @@ import { Budgets } from '../support/budgets';
 import { median, spread } from '../support/stats';
 import type { BenchContext, Figure, Measure } from '../support/types';
 import { armInteraction, attributeIs, readInteraction, seedLargeCatalogue, settle, startedApp, type WorldBook } from './largeCatalogue';
+import { AheadCount } from './payment';
 
 const CANDIDATE_KEYS = [...'abcdefghijklmnopqrstuvwxyz0123456789'];
 
@@ -31,7 +32,7 @@ interface KeystrokeRun {
 }
 
 /** Opens the first category, focuses the search field and times one keystroke. */
-async function oneKeystroke(ctx: BenchContext, oneCategory: boolean): Promise<KeystrokeRun> {
+async function oneKeystroke(ctx: BenchContext, oneCategory: boolean, ahead: AheadCount): Promise<KeystrokeRun> {
   const catalogue = await seedLargeCatalogue(ctx, { oneCategory });
   const books = catalogue.categories[0].books;
   const { key, firstTitle, found } = chooseKey(books);
@@ -41,6 +42,7 @@ async function oneKeystroke(ctx: BenchContext, oneCategory: boolean): Promise<Ke
     const category = page.getByTestId('category');
     await category.getByTestId('category.grid').waitFor({ state: 'visible', timeout: 30_000 });
     await category.getByTestId('category.search.input').click();
+    await ahead.wait(page, ctx.distDir);
     await settle(page);
     await armInteraction(
       page,
@@ -55,7 +57,7 @@ async function oneKeystroke(ctx: BenchContext, oneCategory: boolean): Promise<Ke
   }
 }
 
-function figureOf(ctx: BenchContext, runs: KeystrokeRun[], label: string): Figure {
+function figureOf(ctx: BenchContext, runs: KeystrokeRun[], label: string, ahead: AheadCount): Figure {
   const totals = runs.map((run) => run.total);
   const { key, found, books } = runs[0];
   return {
@@ -65,7 +67,7 @@ function figureOf(ctx: BenchContext, runs: KeystrokeRun[], label: string): Figur
     budget: ctx.cpuRate === 4 ? Budgets.searchKeystroke4xMs : undefined,
     note:
       `keydown (capture, window) to the task after the first frame whose first cell is the new result's; ` +
-      `"${key}" keeps ${found} of ${books}; DOM changed after ${median(runs.map((run) => run.dom)).toFixed(0)} ms; ${spread(totals)}`,
+      `"${key}" keeps ${found} of ${books}; DOM changed after ${median(runs.map((run) => run.dom)).toFixed(0)} ms; ${spread(totals)}; ${ahead.note}`,
   };
 }
 
@@ -80,12 +82,13 @@ export const searchKeystroke: Measure = {
       { oneCategory: true, label: 'one category of 2,000 books' },
     ]) {
       const runs: KeystrokeRun[] = [];
+      const ahead = new AheadCount();
       for (let i = 0; i < ctx.runs; i += 1) {
-        const run = await oneKeystroke(ctx, oneCategory);
+        const run = await oneKeystroke(ctx, oneCategory, ahead);
         ctx.log(`  ${label}, run ${i + 1}: ${run.total.toFixed(0)} ms (DOM after ${run.dom.toFixed(0)} ms)`);
         runs.push(run);
       }
-      figures.push(figureOf(ctx, runs, label));
+      figures.push(figureOf(ctx, runs, label, ahead));
     }
     return figures;
   },

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, type ImageContentFit } from 'expo-image';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Constants } from '../core/constants/Constants';
@@ -25,20 +25,35 @@ type CoverState = 'loading' | 'shown' | 'failed';
 export const BookCover = memo(function BookCover({ imageName, style, contentFit = 'cover', checkTop, shadow = true, testID }: BookCoverProps) {
   // Kept per picture: a cover that is given another book starts loading again.
   const name = String(imageName ?? null);
+  // A new picture is drawn in a pass of its own, after the one that starts the spinner: a search
+  // hands every cell in view another book at once, and the grid shows them loading first.
+  const drawn = useDeferredValue(name);
   const [loaded, setLoaded] = useState<{ name: string; state: CoverState } | null>(null);
   const state: CoverState = loaded?.name === name ? loaded.state : 'loading';
+  const drawnFailed = loaded?.name === drawn && loaded.state === 'failed';
   // Stable while the picture stays, so that the image is not drawn again when only the state changes.
-  const source = useMemo(() => ({ uri: Constants.imageUrl(name) }), [name]);
-  const onLoad = useCallback(() => setLoaded({ name, state: 'shown' }), [name]);
-  const onError = useCallback(() => setLoaded({ name, state: 'failed' }), [name]);
+  const picture = useMemo(
+    () => (
+      <Image
+        source={{ uri: Constants.imageUrl(drawn) }}
+        cachePolicy="disk"
+        contentFit={contentFit}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setLoaded({ name: drawn, state: 'shown' })}
+        onError={() => setLoaded({ name: drawn, state: 'failed' })}
+        transition={0}
+      />
+    ),
+    [drawn, contentFit],
+  );
   return (
     <View style={[styles.box, shadow && styles.shadow, style]} testID={testID}>
-      {state !== 'failed' ? (
-        <Image source={source} cachePolicy="disk" contentFit={contentFit} style={StyleSheet.absoluteFill} onLoad={onLoad} onError={onError} transition={0} />
-      ) : (
+      {state === 'failed' ? (
         <View style={styles.center} testID={testID ? `${testID}.error` : undefined}>
           <MaterialIcons name="error" size={24} color={AppUIColorTheme.placeholder} />
         </View>
+      ) : drawnFailed ? null : (
+        picture
       )}
       {/* Stays in place and is only stopped and hidden, so a new picture does not build a new spinner. */}
       <ActivityIndicator animating={state === 'loading'} color={AppUIColorTheme.primary} style={styles.center} pointerEvents="none" />
