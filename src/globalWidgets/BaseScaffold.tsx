@@ -71,13 +71,9 @@ export function BaseScaffold({
     </View>
   );
 
-  // The browser resizes the page for its keyboard itself; react-native-web's keyboard-avoiding
-  // view is a plain view that only measures itself, one more layout read as the page opens.
-  const avoidKeyboard = resizeToAvoidBottomInset && Platform.OS !== 'web';
-
   return (
     <SafeAreaView style={styles.safe} testID={testID}>
-      {avoidKeyboard ? (
+      {resizeToAvoidBottomInset ? (
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           {content}
         </KeyboardAvoidingView>
