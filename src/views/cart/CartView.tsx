@@ -8,6 +8,7 @@ import { push, resetTo } from '../../core/navigation/navigation';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
+import { afterFirstFrame } from '../../core/utils/afterFirstFrame';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
@@ -88,17 +89,8 @@ function runCheckout(vm: CartViewModel): void {
 /** The cart: its records with amounts, the total, and the way to checkout. */
 export const CartView = observer(function CartView() {
   const vm = useViewModel(() => new CartViewModel(store));
-  // The stored catalogue is read once the page's first frame has been drawn.
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => vm.readCatalogue(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [vm]);
+  // The stored catalogue is read once the page's first frame has been drawn and shown.
+  useEffect(() => afterFirstFrame(() => vm.readCatalogue()), [vm]);
   const backPressed = useCallback(() => resetTo('/homeScreen'), []);
   useSystemBack(backPressed);
 
