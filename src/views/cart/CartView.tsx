@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Stringz } from '../../core/i18n/Stringz';
 import { push, resetTo } from '../../core/navigation/navigation';
@@ -19,7 +19,14 @@ import { CartListItem } from './CartListItem';
 import { CartTexts } from './cartTexts';
 import { CartViewModel } from './CartViewModel';
 
+// A cart this short is drawn whole by a plain scroll view: the rows a list would draw at first
+// anyway, without its set-up. The choice is made once, as the page opens; the page only removes
+// rows, so a short cart stays short.
+const SHORT_CART = 8;
+const keyOf = (book: CartViewModel['cartBooks'][number], i: number) => book.bookId ?? `position.${i}`;
+
 const CartList = observer(function CartList({ vm }: { vm: CartViewModel }) {
+  const [short] = useState(() => vm.cartBooks.length <= SHORT_CART);
   if (vm.cartBooks.length === 0) {
     return (
       <View style={styles.center}>
@@ -29,11 +36,20 @@ const CartList = observer(function CartList({ vm }: { vm: CartViewModel }) {
       </View>
     );
   }
+  if (short) {
+    return (
+      <ScrollView testID="cart.list" contentContainerStyle={styles.list} showsVerticalScrollIndicator>
+        {vm.cartBooks.map((item, index) => (
+          <CartListItem key={keyOf(item, index)} book={item} controller={vm} position={index} />
+        ))}
+      </ScrollView>
+    );
+  }
   return (
     <FlatList
       testID="cart.list"
       data={vm.cartBooks}
-      keyExtractor={(book, i) => book.bookId ?? `position.${i}`}
+      keyExtractor={keyOf}
       renderItem={({ item, index }) => <CartListItem book={item} controller={vm} position={index} />}
       contentContainerStyle={styles.list}
       showsVerticalScrollIndicator

@@ -46,6 +46,7 @@ export class UserDetailScreenViewModel extends CartScreenModel {
 
   /** The details page has been replaced: nothing more is started from it. */
   private left = false;
+  private storedRead = false;
   private readonly history: KendraHistory;
 
   constructor(private readonly deps: UserDetailDeps) {
@@ -75,6 +76,16 @@ export class UserDetailScreenViewModel extends CartScreenModel {
   }
 
   onInit(): void {
+    this.readStored();
+  }
+
+  /**
+   * The stored cart and kendra history, which the first frame does not show: read once, when
+   * the page starts or by the first tap that needs them, whichever comes first.
+   */
+  readStored(): void {
+    if (this.storedRead) return;
+    this.storedRead = true;
     this.reloadCart();
     this.loadKendraList();
   }
@@ -161,6 +172,7 @@ export class UserDetailScreenViewModel extends CartScreenModel {
   /** "Proceed to Payment". Ignored while a call of this screen runs and once the page has been replaced. */
   async proceedToPayment(): Promise<ProceedOutcome> {
     if (this.isLoading || this.left) return 'ignored';
+    this.readStored();
     this.deps.haptic?.();
     const problem = this.formProblem();
     if (problem !== null) {

@@ -106,6 +106,7 @@ function KendraHistorySheet({
 export const UserDetailView = observer(function UserDetailView() {
   const vm = useViewModel(
     () => new UserDetailScreenViewModel({ store, network: NetworkService, navigation: { push, replace }, haptic: haptics.heavy }),
+    { initAfterFirstFrame: true },
   );
   const { width, height } = useWindowDimensions();
   const mobileField = useRef<TextInputHandle>(null);
@@ -114,6 +115,7 @@ export const UserDetailView = observer(function UserDetailView() {
   const openKeyboard = () => kendraField.current?.focus();
 
   const tapKendraField = () => {
+    vm.readStored();
     if (vm.kendraHistory.length === 0) {
       openKeyboard();
       return;

@@ -19,7 +19,7 @@ interface Harness {
   haptic: jest.Mock;
 }
 
-function open(options: { check?: Harness['check']; create?: CreateInvoice } = {}): Harness {
+function open(options: { check?: Harness['check']; create?: CreateInvoice; started?: boolean } = {}): Harness {
   const check = options.check ?? jest.fn(async () => found());
   const create: CreateInvoice = options.create ?? jest.fn(async () => createdInvoice('INV-1'));
   const push = jest.fn();
@@ -31,7 +31,7 @@ function open(options: { check?: Harness['check']; create?: CreateInvoice } = {}
     navigation: { push, replace },
     haptic,
   });
-  vm.onInit();
+  if (options.started !== false) vm.onInit();
   return { vm, check, create, push, replace, haptic };
 }
 
@@ -139,6 +139,17 @@ describe('the kendra check', () => {
     expect(h.check).toHaveBeenCalledTimes(1);
     expect(h.haptic).toHaveBeenCalledTimes(3);
     expect(h.replace).toHaveBeenCalledWith('/userVerifyScreen', [{ orderForOther: false, invoiceId: undefined, homePageLogin: false, kendraData: WAGHOLI }]);
+  });
+
+  it('a tap that comes before the page has started still finds the history and the cart', async () => {
+    remember(WAGHOLI);
+    const h = open({ check: jest.fn(async () => unknownCode), started: false });
+    fill(h.vm, 'Meera', '9876543210', '411001');
+    expect(await h.vm.proceedToPayment()).toBe('handedOver');
+    expect(h.check).not.toHaveBeenCalled();
+    expect(h.vm.cartBooks).not.toEqual([]);
+    h.vm.onInit();
+    expect(h.vm.kendraHistory).toEqual([WAGHOLI]);
   });
 
   it('an unreadable history is replaced by an empty list', () => {
