@@ -1,3 +1,4 @@
+import { whenIdle } from '../core/utils/whenIdle';
 import { prefetchInTurn, type WhenIdle } from './prefetchInTurn';
 
 /*
@@ -14,10 +15,7 @@ const FALLBACK_DELAY_MS = 250;
 let laterScreens: readonly (() => Promise<unknown>)[] = [];
 let started = false;
 
-const whenIdle: WhenIdle = (run) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => run(), { timeout: IDLE_TIMEOUT_MS });
-  else setTimeout(run, FALLBACK_DELAY_MS);
-};
+const inIdleMoment: WhenIdle = (run) => void whenIdle(run, IDLE_TIMEOUT_MS, FALLBACK_DELAY_MS);
 
 /** The later screens' loads, in the order to fetch them once home has settled. */
 export function registerLaterScreens(loads: readonly (() => Promise<unknown>)[]): void {
@@ -28,5 +26,5 @@ export function registerLaterScreens(loads: readonly (() => Promise<unknown>)[])
 export function prefetchLaterScreens(): void {
   if (started) return;
   started = true;
-  void prefetchInTurn(laterScreens, whenIdle);
+  void prefetchInTurn(laterScreens, inIdleMoment);
 }

@@ -1,6 +1,7 @@
 import { CART_KEYS_GRANT } from '../../core/store/cartKeysGrant';
 import { EMPTY_CART_JSON } from '../../core/store/keys';
 import type { CartKeyAccess, KeyValueStore } from '../../core/store/store';
+import { whenIdle } from '../../core/utils/whenIdle';
 
 /*
  * The only way to "allBooks" (the catalogue with the cart's marks on its books) and
@@ -31,8 +32,7 @@ interface Pending {
 
 let pending: Pending | undefined;
 
-const later: (run: () => void) => void =
-  typeof requestIdleCallback === 'function' ? (run) => requestIdleCallback(run, { timeout: 250 }) : (run) => setTimeout(run, 0);
+const later = (run: () => void): void => void whenIdle(run, 250);
 
 /** Completes a waiting catalogue write now. */
 export function flushCatalogueWrite(): void {
