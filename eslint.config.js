@@ -20,6 +20,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // A screen reads its page and arguments through the navigation module's typed useScreenRoute.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/core/navigation/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "ImportSpecifier[imported.name='useRoute']", message: 'Read the route with useScreenRoute from src/core/navigation/useScreenRoute.' },
+      ],
+    },
+  },
+  {
     // Every text carries the theme's font family: texts come from the app's own Text.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/globalWidgets/Text.tsx', 'src/globalWidgets/TextInput.tsx', 'src/testing/**', '**/__tests__/**'],

@@ -1,3 +1,8 @@
+import type { KendraData } from '../../data/models/KendraData';
+import type { Member } from '../../data/models/Member';
+import type { SubscriptionResponse } from '../../data/models/SubscriptionResponse';
+import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderRequest';
+
 /** Every route of the app, in the order of the route table. */
 export const RouteNames = [
   '/splashScreen',
@@ -52,13 +57,25 @@ export type UnnamedScreen = (typeof UnnamedScreens)[number];
 /** Every page the navigator can show. */
 export type ScreenName = RouteName | UnnamedScreen;
 
-/** The map handed between the checkout screens, wrapped in a one-element list. */
+/** The map handed between the checkout screens (the sign-in's, whole), the first element of a one-element list. */
 export interface CheckoutArgs {
-  orderForOther?: boolean;
+  orderForOther: boolean;
+  /** Not read by the sign-in. */
   invoiceId?: string;
-  homePageLogin?: boolean;
+  /** True: home after signing in. */
+  homePageLogin: boolean;
+  /** True: the magazine order after signing in; absent counts as false. */
   velunikaOrder?: boolean;
-  kendraData?: unknown;
+  /** Given only by checkout, passed on to the invoice preview. */
+  kendraData?: KendraData;
+}
+
+/** The invoice preview's argument map, the first element of a one-element list. */
+export interface InvoicePreviewArgs {
+  orderForOther: boolean;
+  invoiceId: string;
+  /** The order's kendra; only a sign-in opened without a checkout behind it has none to pass on. */
+  kendraData?: KendraData;
 }
 
 /** One payment: a book invoice, or a subscription when `isVelunikaPayment` is true. */
@@ -69,34 +86,42 @@ export interface PaymentArgs {
   isVelunikaPayment?: boolean;
 }
 
-/** The subscription invoice; the request is the order's `VelunikaOrderRequest`. */
+/** The subscription invoice. */
 export interface VelunikaInvoiceArgs {
   invoiceId: string;
   paymentStatus: boolean;
   displayInvoiceId: string;
-  velunikaOrderRequest: unknown;
+  velunikaOrderRequest: VelunikaOrderRequest;
   amount: number;
 }
 
-/** A subscription's detail: the record shown (a `SubscriptionResponse`) and its "_id". */
+/** The member list of a new subscription. */
+export interface MemberListArgs {
+  velunikaOrderRequest: VelunikaOrderRequest;
+  /** True: up to 16 members, delivered through a kendra; false: one, by post. */
+  deliveryByHand: boolean;
+}
+
+/** A subscription's detail: the record shown and its "_id". */
 export interface SubscriptionDetailPageArgs {
-  subscription: unknown;
+  subscription: SubscriptionResponse;
   subscriptionId: string;
 }
 
 /** The change of members: the subscription as a `VelunikaOrderRequest`. */
 export interface ChangeLanguagePageArgs {
   subscriptionId: string;
-  velunikaOrderRequest: unknown;
+  velunikaOrderRequest: VelunikaOrderRequest;
   deliveryByHand: boolean;
 }
 
-/** The changes of address: the subscription's `Member` list, sent back unchanged. */
+/** The changes of address: the subscription's members, sent back unchanged. */
 export interface ChangeAddressPageArgs {
   subscriptionId: string;
-  members: unknown;
+  members: Member[];
 }
 
+/** A demand detail: the level word, the book's id and its title. */
 export interface DemandDetailArgs {
   designation: string;
   bookId: string;
@@ -109,8 +134,8 @@ export type AppStackParamList = {
   '/homeScreen': undefined;
   '/cartScreen': undefined;
   '/categoryScreen': { categoryIndex: number; language: string };
-  '/preOrderInvoiceScreen': [CheckoutArgs];
-  '/postOrderInvoiceScreen': { invoiceId?: string } | undefined;
+  '/preOrderInvoiceScreen': [InvoicePreviewArgs];
+  '/postOrderInvoiceScreen': { invoiceId: string } | undefined;
   '/orderScreen': undefined;
   '/subscriptionScreen': undefined;
   '/orderDetailScreen': { orderId: string; orderStatus: string };
@@ -128,7 +153,7 @@ export type AppStackParamList = {
   '/talukaOrderReportScreen': undefined;
   '/kendraOrderReportScreen': undefined;
   '/velunikaOrderScreen': undefined;
-  '/velunikaAddMember': { velunikaOrderRequest: unknown; deliveryByHand: boolean };
+  '/velunikaAddMember': MemberListArgs;
   '/checkStatus': undefined;
   '/subscriptionCheckScreen': undefined;
   '/callForHelpView': undefined;

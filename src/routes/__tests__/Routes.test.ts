@@ -1,7 +1,11 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { RouteNames, UnnamedScreens } from '../../core/navigation/routeNames';
+import { type AppStackParamList, RouteNames, type ScreenName, UnnamedScreens } from '../../core/navigation/routeNames';
+import type { KendraData } from '../../data/models/KendraData';
+import type { Member } from '../../data/models/Member';
+import type { SubscriptionResponse } from '../../data/models/SubscriptionResponse';
+import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderRequest';
 import { laterResources } from '../../data/services/NetworkService';
 import { loadConsentDialog } from '../../views/home/consentDialogLoader';
 import type { LazyScreen } from '../lazyScreen';
@@ -44,6 +48,61 @@ describe('the route table', () => {
     }
     // The demand-detail family shares one file; every page still has its own component.
     expect(new Set(pages.map((page) => page.component)).size).toBe(pages.length);
+  });
+});
+
+/** The arguments each page is opened with, as its screen's description gives them. */
+type ArgumentsRead = {
+  '/splashScreen': undefined;
+  '/homeScreen': undefined;
+  '/cartScreen': undefined;
+  '/categoryScreen': { categoryIndex: number; language: string };
+  '/preOrderInvoiceScreen': [{ orderForOther: boolean; invoiceId: string; kendraData?: KendraData }];
+  // None by name; the order list opens it with the invoice to show.
+  '/postOrderInvoiceScreen': { invoiceId: string } | undefined;
+  '/orderScreen': undefined;
+  '/subscriptionScreen': undefined;
+  '/orderDetailScreen': { orderId: string; orderStatus: string };
+  // None by name; the invoices open it with the payment's three values.
+  '/paymentScreen': { invoiceId: string; amount: string; isVelunikaPayment?: boolean } | undefined;
+  '/adminOrderScreen': { designation: string };
+  '/talukaOrderDetailScreen': { designation: string; bookId: string; bookName: string };
+  '/userDetailScreen': undefined;
+  '/userVerifyScreen': [{ orderForOther: boolean; invoiceId?: string; homePageLogin: boolean; velunikaOrder?: boolean; kendraData?: KendraData }];
+  '/sanghatOrderDetailScreen': { designation: string; bookId: string; bookName: string };
+  '/districtOrderDetailScreen': { designation: string; bookId: string; bookName: string };
+  '/mvtOrderDetailScreen': { designation: string; bookId: string; bookName: string };
+  '/mvtOrderReportScreen': undefined;
+  '/sanghatOrderReportScreen': undefined;
+  '/districtOrderReportScreen': undefined;
+  '/talukaOrderReportScreen': undefined;
+  '/kendraOrderReportScreen': undefined;
+  '/velunikaOrderScreen': undefined;
+  '/velunikaAddMember': { velunikaOrderRequest: VelunikaOrderRequest; deliveryByHand: boolean };
+  '/checkStatus': undefined;
+  '/subscriptionCheckScreen': undefined;
+  '/callForHelpView': undefined;
+  '/findKendraCodeView': undefined;
+  '/checkBookOrder': undefined;
+  PaymentSuccessfulView: { isVelunikaPayment: boolean };
+  PaymentFailedView: { reason?: string };
+  VelunikaInvoiceView: { invoiceId: string; paymentStatus: boolean; displayInvoiceId: string; velunikaOrderRequest: VelunikaOrderRequest; amount: number };
+  VelunikaSubscriptionDetailView: { subscription: SubscriptionResponse; subscriptionId: string };
+  ChangeLanguageView: { subscriptionId: string; velunikaOrderRequest: VelunikaOrderRequest; deliveryByHand: boolean };
+  ChangeAddressView: { subscriptionId: string; members: Member[] };
+  ChangePostAddressView: { subscriptionId: string; members: Member[] };
+};
+
+type Same<A, B> = (<T>() => T extends A ? 1 : 2) extends <T>() => T extends B ? 1 : 2 ? true : false;
+
+/** The pages whose argument type in the route table is not the one their screen reads. */
+type Mistyped = { [R in ScreenName]: Same<AppStackParamList[R], ArgumentsRead[R]> extends true ? never : R }[ScreenName];
+
+describe("the route table's argument types", () => {
+  it('are those each screen reads, page by page (checked by the type check)', () => {
+    // Fails to compile, naming the pages, when a route's arguments differ from its screen's.
+    const mistyped: [Mistyped] extends [never] ? 'none' : `mistyped: ${Mistyped}` = 'none';
+    expect(mistyped).toBe('none');
   });
 });
 

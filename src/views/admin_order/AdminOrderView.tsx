@@ -1,15 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { goBack, push } from '../../core/navigation/navigation';
-import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { useOnReturn } from '../../core/navigation/useOnReturn';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
+import { DEMAND_DETAIL_ROUTES, isDemandLevel } from '../../data/demand/demandLevels';
+import { DemandTexts } from '../../data/demand/demandTexts';
 import type { Demand } from '../../data/models/Demand';
 import { NetworkService } from '../../data/services/NetworkService';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
@@ -17,15 +18,7 @@ import { Text } from '../../globalWidgets/Text';
 import { haptics } from '../../platform/haptics';
 import { BookCover } from '../../widgets/BookCover';
 import { firstScreenful } from '../../widgets/firstScreenful';
-import { DemandTexts } from './adminOrderTexts';
-import { AdminOrderViewModel, type DemandLevel, isDemandLevel } from './AdminOrderViewModel';
-
-const DETAIL_ROUTES = {
-  taluka: '/talukaOrderDetailScreen',
-  district: '/districtOrderDetailScreen',
-  sanghat: '/sanghatOrderDetailScreen',
-  mvt: '/mvtOrderDetailScreen',
-} as const satisfies Record<DemandLevel, keyof AppStackParamList>;
+import { AdminOrderViewModel } from './AdminOrderViewModel';
 
 const CARD_HEIGHT = 150;
 const LIST_PADDING = 12;
@@ -90,7 +83,7 @@ const DemandList = observer(function DemandList({ vm, designation, onDetails }: 
 
 /** The books demanded of one level, each leading to its detail; reached by route name. */
 export const AdminOrderView = observer(function AdminOrderView() {
-  const params = useRoute().params as AppStackParamList['/adminOrderScreen'] | undefined;
+  const { params } = useScreenRoute('/adminOrderScreen');
   const designation = String(params?.designation ?? '');
   const vm = useViewModel(() => new AdminOrderViewModel(store.readString('phone'), NetworkService));
   useOnReturn(useCallback(() => vm.reload(store.readString('phone')), [vm]));
@@ -99,7 +92,7 @@ export const AdminOrderView = observer(function AdminOrderView() {
     (demand: Demand) => {
       haptics.heavy();
       if (!isDemandLevel(designation)) return;
-      push(DETAIL_ROUTES[designation], { designation, bookId: demand.bookId, bookName: demand.bookTitle });
+      push(DEMAND_DETAIL_ROUTES[designation], { designation, bookId: demand.bookId, bookName: demand.bookTitle });
     },
     [designation],
   );

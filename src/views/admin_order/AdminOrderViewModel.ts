@@ -1,15 +1,10 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
+import { isDemandLevel } from '../../data/demand/demandLevels';
 import { LatestCall, Tickets } from '../../data/hierarchy/LatestCall';
 import type { AdminOrdersResponse } from '../../data/models/AdminOrdersResponse';
 import type { Demand } from '../../data/models/Demand';
 import type { NetworkServiceType } from '../../data/services/NetworkService';
-
-export type DemandLevel = 'taluka' | 'district' | 'sanghat' | 'mvt';
-
-export const DEMAND_LEVELS: readonly DemandLevel[] = ['taluka', 'district', 'sanghat', 'mvt'];
-
-export const isDemandLevel = (designation: string): designation is DemandLevel => (DEMAND_LEVELS as readonly string[]).includes(designation);
 
 const logStopped = (error: unknown): void => console.log('Demand list: load stopped', String(error));
 

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
-import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -104,7 +103,7 @@ function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
 
 /** All books of one category as a grid of covers, with a search by tag or title. */
 export const CategoryView = observer(function CategoryView() {
-  const { categoryIndex, language } = useRoute().params as AppStackParamList['/categoryScreen'];
+  const { categoryIndex, language } = useScreenRoute('/categoryScreen').params;
   const vm = useViewModel(() => new CategoryViewModel(categoryIndex, store));
 
   const backPressed = useCallback(() => resetTo('/homeScreen'), []);

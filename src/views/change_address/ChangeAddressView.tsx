@@ -1,11 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
-import type { Member } from '../../data/models/Member';
 import { NetworkService } from '../../data/services/NetworkService';
 import { FollowUpTexts as F } from '../../data/subscription/followUpTexts';
 import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
@@ -27,8 +25,8 @@ const SubmitButton = observer(function SubmitButton({ vm, onPress }: { vm: Chang
 
 /** The change of a subscription to delivery by hand through a checked kendra. */
 export const ChangeAddressView = observer(function ChangeAddressView() {
-  const { params } = useRoute() as { params: AppStackParamList['ChangeAddressView'] };
-  const vm = useViewModel(() => new ChangeAddressViewModel(params.subscriptionId, params.members as Member[], { store, network: NetworkService }));
+  const { params } = useScreenRoute('ChangeAddressView');
+  const vm = useViewModel(() => new ChangeAddressViewModel(params.subscriptionId, params.members, { store, network: NetworkService }));
   const onSubmit = () => {
     haptics.heavy();
     showSavedChange(vm.submit(), 'The change stopped');

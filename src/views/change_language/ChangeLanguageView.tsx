@@ -1,13 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
-import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderRequest';
 import { NetworkService } from '../../data/services/NetworkService';
 import { FollowUpTexts as F } from '../../data/subscription/followUpTexts';
 import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
@@ -83,9 +81,9 @@ const SaveBar = observer(function SaveBar({ vm, onPress }: Vm & { onPress: () =>
 
 /** The change of a subscription's members' names, languages and relationships. */
 export const ChangeLanguageView = observer(function ChangeLanguageView() {
-  const { params } = useRoute() as { params: AppStackParamList['ChangeLanguageView'] };
+  const { params } = useScreenRoute('ChangeLanguageView');
   const vm = useViewModel(
-    () => new ChangeLanguageViewModel(params.subscriptionId, params.velunikaOrderRequest as VelunikaOrderRequest, params.deliveryByHand, NetworkService),
+    () => new ChangeLanguageViewModel(params.subscriptionId, params.velunikaOrderRequest, params.deliveryByHand, NetworkService),
   );
   const save = () => {
     showSavedChange(vm.save(), 'The change was not saved');

@@ -1,11 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
-import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
-import type { Member } from '../../data/models/Member';
 import { NetworkService } from '../../data/services/NetworkService';
 import { FollowUpTexts as F } from '../../data/subscription/followUpTexts';
 import { loadStateDistrictList } from '../../data/subscription/stateDistrict';
@@ -35,9 +33,9 @@ const SaveButton = observer(function SaveButton({ vm, onPress }: Vm & { onPress:
 
 /** A new postal address for a subscription delivered by post. */
 export const ChangePostAddressView = observer(function ChangePostAddressView() {
-  const { params } = useRoute() as { params: AppStackParamList['ChangePostAddressView'] };
+  const { params } = useScreenRoute('ChangePostAddressView');
   const vm = useViewModel(
-    () => new ChangePostAddressViewModel(params.subscriptionId, params.members as Member[], { store, network: NetworkService, loadStateDistrictList }),
+    () => new ChangePostAddressViewModel(params.subscriptionId, params.members, { store, network: NetworkService, loadStateDistrictList }),
   );
   const onSave = () => {
     haptics.heavy();

@@ -1,15 +1,16 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 
 import { goBack } from '../../core/navigation/navigation';
-import type { DemandDetailArgs } from '../../core/navigation/routeNames';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { dialogs } from '../../core/notices/dialogs';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
+import { DEMAND_DETAIL_ROUTES, type DemandLevel } from '../../data/demand/demandLevels';
+import { DemandTexts } from '../../data/demand/demandTexts';
 import type { DemandElement } from '../../data/models/DemandElement';
 import { textForm } from '../../data/models/jsonValue';
 import { NetworkService } from '../../data/services/NetworkService';
@@ -18,8 +19,6 @@ import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { Text } from '../../globalWidgets/Text';
 import { TextInput } from '../../globalWidgets/TextInput';
 import { haptics } from '../../platform/haptics';
-import { DemandTexts } from '../admin_order/adminOrderTexts';
-import type { DemandLevel } from '../admin_order/AdminOrderViewModel';
 import { DemandDetailViewModel } from './DemandDetailViewModel';
 
 const ROW_HEIGHT = 120;
@@ -145,7 +144,7 @@ const DetailBody = observer(function DetailBody({ vm, bookName }: { vm: DemandDe
 
 /** One book's demand at a level, unit by unit, with the issue of stock one level down. */
 export const DemandDetailView = observer(function DemandDetailView({ level }: { level: DemandLevel }) {
-  const params = (useRoute().params ?? {}) as Partial<DemandDetailArgs>;
+  const { params } = useScreenRoute(DEMAND_DETAIL_ROUTES[level]);
   const designation = String(params.designation ?? '');
   const bookName = String(params.bookName ?? '');
   const vm = useViewModel(

@@ -3,6 +3,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { showAlert } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
 import { asciiOnly } from '../../core/utils/inputFilters';
+import type { DemandLevel } from '../../data/demand/demandLevels';
+import { DemandTexts } from '../../data/demand/demandTexts';
 import { LatestCall, Tickets } from '../../data/hierarchy/LatestCall';
 import type { AdminOrderDetailDemand } from '../../data/models/AdminOrderDetailDemand';
 import type { DemandElement } from '../../data/models/DemandElement';
@@ -12,8 +14,6 @@ import { textForm } from '../../data/models/jsonValue';
 import type { Supply } from '../../data/models/Supply';
 import type { SupplyList } from '../../data/models/SupplyList';
 import type { NetworkServiceType } from '../../data/services/NetworkService';
-import { DemandTexts } from '../admin_order/adminOrderTexts';
-import type { DemandLevel } from '../admin_order/AdminOrderViewModel';
 
 type DetailNetwork = Pick<
   NetworkServiceType,

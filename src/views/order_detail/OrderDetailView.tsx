@@ -1,9 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -98,9 +97,8 @@ const DetailBody = observer(function DetailBody({ vm }: { vm: OrderDetailViewMod
 
 /** One order line by line; both back controls close the page. */
 export const OrderDetailView = observer(function OrderDetailView() {
-  const route = useRoute();
-  const args = (route.params ?? {}) as Partial<AppStackParamList['/orderDetailScreen']>;
-  const vm = useViewModel(() => new OrderDetailViewModel(String(args.orderId ?? ''), { network: NetworkService, store }));
+  const { orderId } = useScreenRoute('/orderDetailScreen').params;
+  const vm = useViewModel(() => new OrderDetailViewModel(orderId, { network: NetworkService, store }));
   return <BaseScaffold title={OrderDetailTexts.title} drawer={null} onTrailingAction={null} testID="orderDetail" body={<DetailBody vm={vm} />} />;
 });
 

@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { canGoBack, goBack, resetTo } from '../../core/navigation/navigation';
-import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -20,7 +19,7 @@ function back(): void {
 
 /** The page after a payment that did not go through; the cart stays as it was. */
 export function PaymentFailedView() {
-  const { reason } = (useRoute().params ?? {}) as Partial<AppStackParamList['PaymentFailedView']>;
+  const { reason } = useScreenRoute('PaymentFailedView').params;
   useSystemBack(back);
   const text = { fontSize: sp(16) };
   return (

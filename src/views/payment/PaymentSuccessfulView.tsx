@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { resetTo } from '../../core/navigation/navigation';
-import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -22,7 +21,7 @@ function closePaid(): void {
 
 /** The page after the server has confirmed a payment. */
 export function PaymentSuccessfulView() {
-  const { isVelunikaPayment } = (useRoute().params ?? {}) as Partial<AppStackParamList['PaymentSuccessfulView']>;
+  const { isVelunikaPayment } = useScreenRoute('PaymentSuccessfulView').params;
   // Back would show the paid invoice with "Pay now" over a full cart: it closes, as "Close" does.
   useSystemBack(closePaid);
   return (

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { isCurrentPage, replace, resetTo } from '../../core/navigation/navigation';
-import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { askConfirmation } from '../../core/notices/dialogs';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -31,8 +30,8 @@ function askToLeave(): void {
 
 /** Where one payment runs: the transaction, the gateway's screens and the server's confirmation. */
 export const PaymentView = observer(function PaymentView() {
-  const route = useRoute();
-  const args = route.params as AppStackParamList['/paymentScreen'];
+  const route = useScreenRoute('/paymentScreen');
+  const args = route.params;
   const vm = useViewModel(
     () => new PaymentViewModel(args, { network: NetworkService, gateway: paymentGateway, pages: pagesFor(route.key) }),
   );

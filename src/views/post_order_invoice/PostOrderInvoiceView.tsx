@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../core/config/buildSettings';
 import { Stringz } from '../../core/i18n/Stringz';
-import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -120,9 +119,7 @@ const InvoiceBody = observer(function InvoiceBody({ vm }: { vm: PostOrderInvoice
 
 /** The invoice of an order placed and not paid, with "Pay now". */
 export const PostOrderInvoiceView = observer(function PostOrderInvoiceView() {
-  const route = useRoute();
-  const args = (route.params ?? {}) as Partial<NonNullable<AppStackParamList['/postOrderInvoiceScreen']>>;
-  const invoiceId = typeof args.invoiceId === 'string' ? args.invoiceId : undefined;
+  const invoiceId = useScreenRoute('/postOrderInvoiceScreen').params?.invoiceId;
   const vm = useViewModel(() => new PostOrderInvoiceViewModel(invoiceId, { network: NetworkService, store }));
   return <BaseScaffold title={Stringz.navTitleHome} drawer={null} onTrailingAction={null} testID="postOrderInvoice" body={<InvoiceBody vm={vm} />} />;
 });

@@ -1,11 +1,12 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { buildSettings } from '../../core/config/buildSettings';
 import { push } from '../../core/navigation/navigation';
-import type { AppStackParamList, CheckoutArgs } from '../../core/navigation/routeNames';
+import type { AppStackParamList, InvoicePreviewArgs } from '../../core/navigation/routeNames';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -17,8 +18,7 @@ import { Text } from '../../globalWidgets/Text';
 import { InvoiceTexts } from './invoiceTexts';
 import { addressOf, PreOrderInvoiceViewModel } from './PreOrderInvoiceViewModel';
 
-function firstArgument(params: unknown): CheckoutArgs {
-  const list = params as AppStackParamList['/preOrderInvoiceScreen'] | undefined;
+function firstArgument(list: AppStackParamList['/preOrderInvoiceScreen']): Partial<InvoicePreviewArgs> {
   const first = Array.isArray(list) ? list[0] : undefined;
   return typeof first === 'object' && first !== null ? first : {};
 }
@@ -94,7 +94,7 @@ const Summary = observer(function Summary({ vm }: { vm: PreOrderInvoiceViewModel
 
 /** The invoice of a new order, from the checkout values and the cart, with "Pay now". */
 export const PreOrderInvoiceView = observer(function PreOrderInvoiceView() {
-  const args = firstArgument(useRoute().params);
+  const args = firstArgument(useScreenRoute('/preOrderInvoiceScreen').params);
   const invoiceId = invoiceIdText(args.invoiceId);
   const orderForOther = args.orderForOther === true;
   const address = addressOf(args.kendraData);

@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type RefObject, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { replace, resetTo } from '../../core/navigation/navigation';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -57,7 +57,7 @@ const CodeSection = observer(function CodeSection({ vm, codeField, request }: { 
 
 /** "Verify mobile": a one-time password to the typed number signs the member in. */
 export const UserVerifyView = observer(function UserVerifyView() {
-  const params = useRoute().params;
+  const { params } = useScreenRoute('/userVerifyScreen');
   const vm = useViewModel(() => new UserVerifyViewModel({ store, network: NetworkService, navigation: { replace, resetTo }, args: checkoutArgsOf(params) }));
   const codeField = useRef<TextInputHandle>(null);
 

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import type { replace, resetTo } from '../../core/navigation/navigation';
-import type { CheckoutArgs } from '../../core/navigation/routeNames';
+import type { AppStackParamList, CheckoutArgs } from '../../core/navigation/routeNames';
 import { showAlert, snackbars } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
 import { alphanumeric } from '../../core/utils/inputFilters';
@@ -29,16 +29,15 @@ export type SendOutcome = 'ignored' | 'refused' | 'sent';
 export type VerifyOutcome = 'ignored' | 'refused' | 'noHash' | 'incorrect' | 'failed' | 'stayed' | 'wentOn';
 
 /** The first element of the route's arguments, its flags read as true only when they are. */
-export function checkoutArgsOf(params: unknown): CheckoutArgs | undefined {
-  const first: unknown = Array.isArray(params) ? params[0] : undefined;
+export function checkoutArgsOf(list: AppStackParamList['/userVerifyScreen']): CheckoutArgs | undefined {
+  const first = Array.isArray(list) ? list[0] : undefined;
   if (typeof first !== 'object' || first === null) return undefined;
-  const map = first as Record<string, unknown>;
   return {
-    orderForOther: map.orderForOther === true,
-    invoiceId: typeof map.invoiceId === 'string' ? map.invoiceId : undefined,
-    homePageLogin: map.homePageLogin === true,
-    velunikaOrder: map.velunikaOrder === true,
-    kendraData: map.kendraData,
+    orderForOther: first.orderForOther === true,
+    invoiceId: typeof first.invoiceId === 'string' ? first.invoiceId : undefined,
+    homePageLogin: first.homePageLogin === true,
+    velunikaOrder: first.velunikaOrder === true,
+    kendraData: first.kendraData,
   };
 }
 

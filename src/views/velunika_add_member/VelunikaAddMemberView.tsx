@@ -1,12 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '../../core/navigation/navigation';
-import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -90,7 +89,7 @@ const CheckoutStrip = observer(function CheckoutStrip({ vm, onPress }: Vm & { on
 
 /** The members of a new subscription, the price, and the way to its invoice. */
 export const VelunikaAddMemberView = observer(function VelunikaAddMemberView() {
-  const { params } = useRoute() as { params: AppStackParamList['/velunikaAddMember'] };
+  const { params } = useScreenRoute('/velunikaAddMember');
   const vm = useViewModel(() => new VelunikaAddMemberViewModel({ store, network: NetworkService, args: params }));
   const openOnce = useOpenOnce();
   const onCheckout = useCallback(() => {

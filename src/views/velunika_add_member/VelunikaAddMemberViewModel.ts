@@ -61,7 +61,7 @@ export class VelunikaAddMemberViewModel {
 
   constructor(private readonly deps: VelunikaAddMemberDeps) {
     this.deliveryByHand = deps.args.deliveryByHand === true;
-    this.request = deps.args.velunikaOrderRequest as VelunikaOrderRequest;
+    this.request = deps.args.velunikaOrderRequest;
     this.maxMembers = this.deliveryByHand ? HAND_LIMIT : POST_LIMIT;
     this.languages = languagesFor(this.deliveryByHand);
     const terms = readSubscriptionTerms(deps.store);

@@ -1,14 +1,12 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '../../core/navigation/navigation';
-import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
-import type { VelunikaOrderRequest } from '../../data/models/VelunikaOrderRequest';
 import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
 import { BaseButton } from '../../globalWidgets/BaseButton';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
@@ -21,10 +19,10 @@ const GREEN = '#359451';
 
 /** The invoice of a subscription before payment, and the way to pay it. */
 export const VelunikaInvoiceView = observer(function VelunikaInvoiceView() {
-  const { params } = useRoute() as { params: AppStackParamList['VelunikaInvoiceView'] };
+  const { params } = useScreenRoute('VelunikaInvoiceView');
   const vm = useViewModel(() => new VelunikaInvoiceViewModel());
   const openOnce = useOpenOnce();
-  const request = params.velunikaOrderRequest as VelunikaOrderRequest;
+  const request = params.velunikaOrderRequest;
 
   const payNow = () => {
     if (params.paymentStatus) return;

@@ -1,13 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, replace } from '../../core/navigation/navigation';
-import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
-import type { SubscriptionResponse } from '../../data/models/SubscriptionResponse';
 import { FollowUpTexts as F } from '../../data/subscription/followUpTexts';
 import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
 import { BaseButton } from '../../globalWidgets/BaseButton';
@@ -43,8 +41,8 @@ function open(button: ChangeButton): void {
 
 /** The invoice-style detail of one subscription, with the buttons that change it. */
 export const VelunikaSubscriptionDetailView = observer(function VelunikaSubscriptionDetailView() {
-  const { params } = useRoute() as { params: AppStackParamList['VelunikaSubscriptionDetailView'] };
-  const sub = params.subscription as SubscriptionResponse;
+  const { params } = useScreenRoute('VelunikaSubscriptionDetailView');
+  const sub = params.subscription;
   const vm = useViewModel(() => {
     const model = new VelunikaSubscriptionDetailViewModel();
     model.getDate(sub.paymentDate);

@@ -1,12 +1,12 @@
 import { snackbars } from '../../../core/notices/snackbars';
 import { store } from '../../../core/store/store';
+import type { DemandLevel } from '../../../data/demand/demandLevels';
 import type { AdminOrderDetailResponse } from '../../../data/models/AdminOrderDetailResponse';
 import type { AdminProfileResponse } from '../../../data/models/AdminProfileResponse';
 import type { DemandElement } from '../../../data/models/DemandElement';
 import type { District } from '../../../data/models/District';
 import { freshStore } from '../../../testing/appHarness';
 import { flush, ScriptedCalls } from '../../../testing/deferred';
-import type { DemandLevel } from '../../admin_order/AdminOrderViewModel';
 import { acceptedQuantity, DemandDetailViewModel, receiverOf } from '../DemandDetailViewModel';
 
 const BOOK = '6188d50c9695ca4574925009';

@@ -186,7 +186,7 @@ describe('after the sign-in', () => {
   it.each([
     ['the drawer: a fresh home', { orderForOther: false, invoiceId: '', homePageLogin: true }, 'resetTo', ['/homeScreen']],
     ['the banner: the magazine order', { orderForOther: false, invoiceId: '', homePageLogin: false, velunikaOrder: true }, 'replace', ['/velunikaOrderScreen']],
-    ['home wins over the magazine', { homePageLogin: true, velunikaOrder: true }, 'resetTo', ['/homeScreen']],
+    ['home wins over the magazine', { orderForOther: false, homePageLogin: true, velunikaOrder: true }, 'resetTo', ['/homeScreen']],
   ] as const)('%s', async (_name, args, how, call) => {
     const h = open(args);
     await readyToVerify(h);
