@@ -1,6 +1,6 @@
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
 
-type Kind = 'text' | 'bool' | 'object' | 'json';
+export type Kind = 'text' | 'bool' | 'object' | 'json';
 
 interface KeySpec {
   kind: Kind;
@@ -46,11 +46,38 @@ export const StoreKeys = {
 
 export type StoreKey = keyof typeof StoreKeys;
 
+export type JsonObject = { [key: string]: JsonValue };
+
+/** What a key of each kind holds. */
+interface KindValues {
+  text: string;
+  bool: boolean;
+  object: JsonObject;
+  json: JsonValue;
+}
+
+type KindOf<K extends StoreKey> = (typeof StoreKeys)[K]['kind'];
+
+/** The value each key holds, by its kind (as Bluesky's storage `Schema`). */
+export type StoreSchema = { [K in StoreKey]: KindValues[KindOf<K>] };
+
 /** The keys the cart module owns: "allBooks" and "cartList". */
 export type CartKey = { [K in StoreKey]: (typeof StoreKeys)[K] extends { owner: 'cart' } ? K : never }[StoreKey];
 
 /** Every other key, open to the whole app. */
 export type OpenKey = Exclude<StoreKey, CartKey>;
+
+/** The open keys of one kind. */
+type OpenKeyOf<Of extends Kind> = { [K in OpenKey]: KindOf<K> extends Of ? K : never }[OpenKey];
+
+export type TextKey = OpenKeyOf<'text'>;
+export type BoolKey = OpenKeyOf<'bool'>;
+export type ObjectKey = OpenKeyOf<'object'>;
+/** Configuration copies, kept as the server sent them. */
+export type JsonKey = OpenKeyOf<'json'>;
+
+/** A key with a value of its kind. */
+export type StoreEntry = { [K in OpenKey]: readonly [K, StoreSchema[K]] }[OpenKey];
 
 export function isCartKey(key: string): key is CartKey {
   return key in StoreKeys && 'owner' in StoreKeys[key as StoreKey];

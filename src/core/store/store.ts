@@ -1,5 +1,16 @@
 import { CART_KEYS_GRANT } from './cartKeysGrant';
-import { type CartKey, isCartKey, type JsonValue, type OpenKey, type StoreKey, StoreKeys } from './keys';
+import {
+  type BoolKey,
+  type CartKey,
+  isCartKey,
+  type JsonValue,
+  type Kind,
+  type OpenKey,
+  type StoreKey,
+  StoreKeys,
+  type StoreSchema,
+  type TextKey,
+} from './keys';
 
 /** Where values are kept: MMKV on the phone, localStorage on web, memory in tests. */
 export interface StorageBackend {
@@ -19,6 +30,19 @@ export interface CartKeyAccess {
   has(key: CartKey): boolean;
   readText(key: CartKey): string | undefined;
   writeText(key: CartKey, text: string): void;
+}
+
+function isOfKind(value: JsonValue, kind: Kind): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'bool':
+      return typeof value === 'boolean';
+    case 'object':
+      return typeof value === 'object' && value !== null && !Array.isArray(value);
+    case 'json':
+      return true;
+  }
 }
 
 export class StoreReadError extends Error {
@@ -67,36 +91,38 @@ export class KeyValueStore {
     return this.hasAny(this.open(key));
   }
 
-  /** The stored JSON value, or undefined when the key was never written or cannot be read. */
-  read(key: OpenKey): JsonValue | undefined {
-    return this.readAny(this.open(key));
+  /** The stored value, or undefined when the key was never written, cannot be read or holds another kind. */
+  read<K extends OpenKey>(key: K): StoreSchema[K] | undefined {
+    const value = this.readAny(this.open(key));
+    return value !== undefined && isOfKind(value, StoreKeys[key].kind) ? (value as StoreSchema[K]) : undefined;
   }
 
   /** A text value; fails when the key is absent or holds another type. */
-  readString(key: OpenKey): string {
-    const value = this.read(key);
+  readString(key: TextKey): string {
+    const value = this.readAny(this.open(key));
     if (typeof value !== 'string') throw new StoreReadError(key, 'a text');
     return value;
   }
 
-  readOptionalString(key: OpenKey): string | undefined {
-    const value = this.read(key);
+  readOptionalString(key: TextKey): string | undefined {
+    const value = this.readAny(this.open(key));
     return typeof value === 'string' ? value : undefined;
   }
 
   /** A truth value; fails when the key is absent or holds another type. */
-  readBool(key: OpenKey): boolean {
-    const value = this.read(key);
+  readBool(key: BoolKey): boolean {
+    const value = this.readAny(this.open(key));
     if (typeof value !== 'boolean') throw new StoreReadError(key, 'a truth value');
     return value;
   }
 
   /** A truth value, false when absent or unreadable. */
-  readFlag(key: OpenKey): boolean {
-    return this.read(key) === true;
+  readFlag(key: BoolKey): boolean {
+    return this.readAny(this.open(key)) === true;
   }
 
-  write(key: OpenKey, value: JsonValue): void {
+  /** Writes a value of the key's kind. */
+  write<K extends OpenKey>(key: K, value: StoreSchema[K]): void {
     this.writeAny(this.open(key), value);
   }
 

@@ -170,7 +170,7 @@ export class HomeViewModel extends CartScreenModel implements CartController {
         if (answer[key] !== undefined) store.write(key, answer[key] as JsonValue);
       }
 
-      const subscriptionStart = dateTimeOf(store.readString('vlSubStartDate'), '"vlSubStartDate"');
+      const subscriptionStart = dateTimeOf(store.read('vlSubStartDate'), '"vlSubStartDate"');
       runInAction(() => {
         this.subscriptionOpen = this.now.getTime() > subscriptionStart.instant.getTime();
       });

@@ -1,4 +1,4 @@
-import { EMPTY_KENDRA_LIST_JSON, type JsonValue, type OpenKey } from '../../core/store/keys';
+import { EMPTY_KENDRA_LIST_JSON, type StoreEntry } from '../../core/store/keys';
 import type { KeyValueStore } from '../../core/store/store';
 import { CartStorage } from '../../data/cart/cartStorage';
 
@@ -11,7 +11,7 @@ export interface SplashDeps {
 }
 
 /** After an empty cart (which the cart's storage writes), the defaults of a first start. */
-export const FIRST_RUN_DEFAULTS: [OpenKey, JsonValue][] = [
+export const FIRST_RUN_DEFAULTS: readonly StoreEntry[] = [
   ['kendraList', EMPTY_KENDRA_LIST_JSON],
   ['userObject', ''],
   ['isLogin', false],

@@ -45,25 +45,65 @@ describe('"userObject" at rest', () => {
   });
 });
 
-describe('typed reads', () => {
+describe('reads and writes by the kind of the key', () => {
+  let backend: MemoryBackend;
   beforeEach(() => {
-    freshStore();
+    backend = freshStore();
   });
 
   it('a value written is read back at once as the same JSON value', () => {
     store.write('allBooksHashMap', { A: { bookTitle: 'x' } });
     store.write('vlSubStartDate', '2025-04-01T00:00:00.000Z');
+    store.write('phone', '9876500004');
+    store.write('isLogin', true);
     expect(store.read('allBooksHashMap')).toEqual({ A: { bookTitle: 'x' } });
-    expect(store.readString('vlSubStartDate')).toBe('2025-04-01T00:00:00.000Z');
+    expect(store.read('vlSubStartDate')).toBe('2025-04-01T00:00:00.000Z');
+    expect([store.readString('phone'), store.read('phone'), store.readBool('isLogin'), store.readFlag('isLogin')]).toEqual(['9876500004', '9876500004', true, true]);
   });
 
   it.each([
     ['readString of an absent key', () => store.readString('phone')],
-    ['readString of a truth value', () => (store.write('phone', true), store.readString('phone'))],
+    ['readString of a truth value', () => (backend.data.set('phone', 'true'), store.readString('phone'))],
     ['readBool of an absent key', () => store.readBool('isLogin')],
-    ['readBool of a text', () => (store.write('isLogin', 'true'), store.readBool('isLogin'))],
+    ['readBool of a text', () => (backend.data.set('isLogin', '"true"'), store.readBool('isLogin'))],
   ])('%s fails', (_name, read) => {
     expect(read).toThrow();
+  });
+
+  it.each([
+    ['a text key', 'phone', '5'],
+    ['a flag', 'isLogin', '"true"'],
+    ['an object key', 'allBooksHashMap', '[{"bookTitle":"x"}]'],
+  ] as const)('read of %s holding another kind gives nothing', (_name, key, stored) => {
+    backend.data.set(key, stored);
+    expect(store.read(key)).toBeUndefined();
+  });
+
+  it('a configuration copy is read as the server sent it, whatever its type', () => {
+    backend.data.set('orderAccept', '1');
+    expect(store.read('orderAccept')).toBe(1);
+  });
+
+  it('takes no reader or writer of another kind (checked by the type check)', () => {
+    const otherKinds = () => [
+      // @ts-expect-error "phone" is a text, not a flag
+      store.readFlag('phone'),
+      // @ts-expect-error a text key takes no truth value
+      store.write('phone', true),
+      // @ts-expect-error "isLogin" is a flag, not a text
+      store.readString('isLogin'),
+      // @ts-expect-error a flag takes no text
+      store.write('isLogin', 'true'),
+      // @ts-expect-error "allBooksHashMap" is an object, not a text
+      store.readOptionalString('allBooksHashMap'),
+      // @ts-expect-error an object key takes no text
+      store.write('allBooksHashMap', '{}'),
+      // @ts-expect-error a configuration copy is read as stored, not as a flag
+      store.readBool('orderAccept'),
+      // @ts-expect-error "allBooks" and "cartList" are the cart module's
+      store.readString('cartList'),
+    ];
+    void otherKinds;
   });
 });
 

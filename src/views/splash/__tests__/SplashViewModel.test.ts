@@ -54,7 +54,7 @@ describe('first start', () => {
     expect(storedCartText('cartList')).toBe(EMPTY_CART_JSON);
     expect(store.readString('kendraList')).toBe(EMPTY_KENDRA_LIST_JSON);
     expect(store.readString('userObject')).toBe('');
-    expect(store.readString('bookBuild')).toBe('');
+    expect(store.read('bookBuild')).toBe('');
     expect(store.readString('countryCode')).toBe('');
     expect(store.readString('phone')).toBe('');
     expect(store.readBool('isLogin')).toBe(false);
@@ -135,7 +135,7 @@ describe('later start', () => {
     expect(vm.isLoading).toBe(false);
     expect(backend.writes).toEqual(['kendraList', 'bookBuild', ...ROLE_FLAGS]);
     expect(store.readString('kendraList')).toBe(EMPTY_KENDRA_LIST_JSON);
-    expect(store.readString('bookBuild')).toBe('');
+    expect(store.read('bookBuild')).toBe('');
     for (const flag of ROLE_FLAGS) expect(store.read(flag as 'isAdmin')).toBe(false);
     expect(storedCartText('cartList')).toBe(CART);
     expect(store.readBool('isLogin')).toBe(true);
