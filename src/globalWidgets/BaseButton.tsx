@@ -1,15 +1,19 @@
 import { ActivityIndicator, Pressable, StyleSheet, type ViewStyle } from 'react-native';
 
 import { BaseButtonTheme } from '../core/themes/BaseTheme';
-import { Fonts } from '../core/themes/colors';
+import { AppUIColorTheme, Fonts } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { haptics } from '../platform/haptics';
 import { Text } from './Text';
 
-export interface BaseButtonProps {
+/** The looks the app gives its buttons by name. */
+const VARIANTS = {
+  /** The primary colour with white text. */
+  primary: { backgroundColor: AppUIColorTheme.primary, textColor: '#FFFFFF' },
+} as const;
+
+interface CommonProps {
   onTap: () => void;
-  backgroundColor: string;
-  textColor: string;
   title: string;
   style?: ViewStyle;
   testID?: string;
@@ -17,8 +21,14 @@ export interface BaseButtonProps {
   loading?: boolean;
 }
 
+/** A named look, or colours of its own. */
+export type BaseButtonProps = CommonProps &
+  ({ variant: keyof typeof VARIANTS; backgroundColor?: never; textColor?: never } | { variant?: never; backgroundColor: string; textColor: string });
+
 /** The app's standard button: rounded, raised, always enabled. */
-export function BaseButton({ onTap, backgroundColor, textColor, title, style, testID, loading = false }: BaseButtonProps) {
+export function BaseButton(props: BaseButtonProps) {
+  const { onTap, title, style, testID, loading = false } = props;
+  const { backgroundColor, textColor } = props.variant === undefined ? props : VARIANTS[props.variant];
   return (
     <Pressable
       accessibilityRole="button"

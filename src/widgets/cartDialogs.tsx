@@ -37,8 +37,7 @@ function NoticeCard({
       <BaseButton
         testID={`${testID}.button`}
         title={buttonTitle}
-        backgroundColor={AppUIColorTheme.primary}
-        textColor="#FFFFFF"
+        variant="primary"
         onTap={() => {
           close();
           onButton?.();

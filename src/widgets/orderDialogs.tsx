@@ -17,7 +17,7 @@ export function showStatusDialog(message: string, testID = 'status.dialog', onOk
         <Text style={[styles.status, { fontSize: sp(16) }]} testID={`${testID}.message.text`}>
           {message}
         </Text>
-        <BaseButton testID={`${testID}.button`} title="Okay" backgroundColor={AppUIColorTheme.primary} textColor="#FFFFFF" onTap={() => {
+        <BaseButton testID={`${testID}.button`} title="Okay" variant="primary" onTap={() => {
             close();
             onOkay?.();
           }}

@@ -82,7 +82,7 @@ export const CheckStatusView = observer(function CheckStatusView() {
         error={invoiceIdError(invoiceText)}
         returnKeyType="done"
       />
-      <BaseButton testID="checkStatus.check.button" title={T.checkStatus} backgroundColor={AppUIColorTheme.primary} textColor="#FFFFFF" onTap={check} />
+      <BaseButton testID="checkStatus.check.button" title={T.checkStatus} variant="primary" onTap={check} />
     </View>
   );
   return <BaseScaffold title={T.title} drawer={null} onTrailingAction={null} testID="checkStatus" body={body} />;

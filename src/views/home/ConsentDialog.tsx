@@ -24,8 +24,7 @@ export function ConsentDialog({ height, close }: { height: number; close: () => 
       <BaseButton
         testID="home.consent.agree.button"
         title="Yes, I Agree"
-        backgroundColor={AppUIColorTheme.primary}
-        textColor="#FFFFFF"
+        variant="primary"
         onTap={() => {
           close();
           if (store.readFlag('isLogin')) {

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { canGoBack, goBack, resetTo } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
-import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { BaseButton } from '../../globalWidgets/BaseButton';
 import { Text } from '../../globalWidgets/Text';
@@ -47,8 +46,7 @@ export function PaymentFailedView() {
           <BaseButton
             testID="paymentFailed.close.button"
             title={PaymentTexts.close}
-            backgroundColor={AppUIColorTheme.primary}
-            textColor="#FFFFFF"
+            variant="primary"
             style={styles.button}
             onTap={() => resetTo('/homeScreen')}
           />

@@ -5,7 +5,6 @@ import { resetTo } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
-import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { clearCart } from '../../data/cart/Cart';
 import { BaseButton } from '../../globalWidgets/BaseButton';
@@ -42,8 +41,7 @@ export function PaymentSuccessfulView() {
         <BaseButton
           testID="paymentSuccess.close.button"
           title={PaymentTexts.close}
-          backgroundColor={AppUIColorTheme.primary}
-          textColor="#FFFFFF"
+          variant="primary"
           style={styles.button}
           onTap={closePaid}
         />

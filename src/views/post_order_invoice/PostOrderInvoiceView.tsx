@@ -90,8 +90,7 @@ function Invoice({ vm, order }: { vm: PostOrderInvoiceViewModel; order: OrderDet
       <BaseButton
         testID="postOrderInvoice.payNow.button"
         title={T.payNow}
-        backgroundColor={AppUIColorTheme.primary}
-        textColor="#FFFFFF"
+        variant="primary"
         style={styles.pay}
         onTap={() => vm.payNow()}
       />

@@ -8,7 +8,6 @@ import { push } from '../../core/navigation/navigation';
 import type { AppStackParamList, InvoicePreviewArgs } from '../../core/navigation/routeNames';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
-import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import type { Book } from '../../data/models/Book';
@@ -156,8 +155,7 @@ export const PreOrderInvoiceView = observer(function PreOrderInvoiceView() {
           <BaseButton
             testID="preOrderInvoice.payNow.button"
             title={InvoiceTexts.payNow}
-            backgroundColor={AppUIColorTheme.primary}
-            textColor="#FFFFFF"
+            variant="primary"
             style={orderForOther ? { width: width * 0.6, alignSelf: 'center' } : undefined}
             onTap={payNow}
           />

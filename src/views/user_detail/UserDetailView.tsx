@@ -93,8 +93,7 @@ function KendraHistorySheet({
         <BaseButton
           testID="kendraHistory.addNew.button"
           title={UserDetailTexts.addNew}
-          backgroundColor={AppUIColorTheme.primary}
-          textColor="#FFFFFF"
+          variant="primary"
           onTap={addNew}
         />
       </View>

@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { replace, resetTo } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
-import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import { NetworkService } from '../../data/services/NetworkService';
@@ -27,8 +26,7 @@ const CodeSection = observer(function CodeSection({ vm, codeField, request }: { 
       <BaseButton
         testID="userVerify.verifyOtp.button"
         title={UserVerifyTexts.verifyOtp}
-        backgroundColor={AppUIColorTheme.primary}
-        textColor="#FFFFFF"
+        variant="primary"
         onTap={() => void vm.verifyTapped()}
       />
       <Text style={[styles.wait, { fontSize: sp(14) }]}>{UserVerifyTexts.waitForOtp}</Text>
@@ -36,8 +34,7 @@ const CodeSection = observer(function CodeSection({ vm, codeField, request }: { 
         <BaseButton
           testID="userVerify.resendOtp.button"
           title={UserVerifyTexts.resendOtp}
-          backgroundColor={AppUIColorTheme.primary}
-          textColor="#FFFFFF"
+          variant="primary"
           onTap={request}
         />
       ) : (
@@ -90,8 +87,7 @@ export const UserVerifyView = observer(function UserVerifyView() {
             <BaseButton
               testID="userVerify.sendOtp.button"
               title={UserVerifyTexts.sendOtp}
-              backgroundColor={AppUIColorTheme.primary}
-              textColor="#FFFFFF"
+              variant="primary"
               onTap={request}
             />
           )}

@@ -36,8 +36,7 @@ function openPostConsent(screenHeight: number, onAgree: () => void): void {
         <BaseButton
           testID={`${ID}.postConsent.agree.button`}
           title={T.agree}
-          backgroundColor={AppUIColorTheme.primary}
-          textColor="#FFFFFF"
+          variant="primary"
           onTap={() => {
             close();
             onAgree();
