@@ -41,6 +41,33 @@ module.exports = {
       to: { path: '^src/data/models/', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'widgets-know-no-screens',
+      severity: 'error',
+      from: { path: '^src/(widgets|globalWidgets)/' },
+      to: { path: '^src/views/' },
+    },
+    {
+      name: 'screen-folders-stay-apart',
+      comment: 'What two screens share lives in widgets or data',
+      severity: 'error',
+      from: { path: '^src/views/([^/]+)/' },
+      to: { path: '^src/views/', pathNot: '^src/views/$1/' },
+    },
+    {
+      name: 'platform-knows-no-app-code',
+      severity: 'error',
+      from: { path: '^src/platform/', pathNot: '^src/platform/(datePicker\\.web|testPaymentSheet)\\.tsx$' },
+      to: { path: '^src/(views|widgets|globalWidgets|data)/' },
+    },
+    {
+      name: 'web-stand-ins-draw-with-the-app-text-and-button',
+      comment:
+        "The browser has neither the phone's date dialog nor the payment SDK's screens; their stand-ins draw with the app's own Text and BaseButton, so they look like the rest of the app, and use nothing else of it",
+      severity: 'error',
+      from: { path: '^src/platform/(datePicker\\.web|testPaymentSheet)\\.tsx$' },
+      to: { path: '^src/(views|widgets|globalWidgets|data)/', pathNot: '^src/globalWidgets/(Text|BaseButton)\\.tsx$' },
+    },
+    {
       name: 'only-the-cart-opens-its-keys',
       comment: '"allBooks" and "cartList" change together, so only the cart storage module may open them',
       severity: 'error',

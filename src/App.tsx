@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { type AppChunk, loadAppChunk } from './core/appChunkLoader';
+import { closeHomeSlot, prepareHomeBehindSplash, revealHome } from './core/navigation/homeHandOver';
 import { currentRoute, onBootReset } from './core/navigation/navigation';
 import type { RouteName } from './core/navigation/routeNames';
 import { BaseScreen } from './globalWidgets/BaseScreen';
 import { StartFailurePage } from './globalWidgets/StartFailurePage';
 import { reloadApp } from './platform/appReload';
 import { initialSafeAreaMetrics } from './platform/safeAreaMetrics';
-import { closeHomeSlot, prepareHomeBehindSplash, revealHome } from './views/home/homeHandOver';
 import { SplashView } from './views/splash/SplashView';
 
 type ShellComponent = AppChunk['Shell'];

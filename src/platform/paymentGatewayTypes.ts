@@ -1,5 +1,3 @@
-import type { PayWithSdkResponse } from '../data/models/PayWithSdkResponse';
-
 /** The gateway ended the transaction with an error; `code` is set when its native side gave one. */
 export class PaymentGatewayError extends Error {
   constructor(
@@ -11,10 +9,20 @@ export class PaymentGatewayError extends Error {
   }
 }
 
+/** A transaction the server has opened for the gateway, handed to its SDK as received. */
+export interface GatewayTransaction {
+  mid: string;
+  orderId: string;
+  txnToken: string;
+  callbackurl: string;
+  isStaging: boolean;
+  restrictAppInvoke: boolean;
+}
+
 /**
  * The gateway's in-app payment: resolves with the gateway's result once the member has
  * finished with its screens, rejects with a `PaymentGatewayError`.
  */
 export interface PaymentGateway {
-  startTransaction(transaction: PayWithSdkResponse, amount: string): Promise<unknown>;
+  startTransaction(transaction: GatewayTransaction, amount: string): Promise<unknown>;
 }

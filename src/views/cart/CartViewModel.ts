@@ -6,8 +6,8 @@ import type { KeyValueStore } from '../../core/store/store';
 import { type CartController } from '../../data/cart/Cart';
 import { CartScreenModel } from '../../data/cart/CartScreenModel';
 import type { Book } from '../../data/models/Book';
+import { fieldsOf } from '../../data/models/dateFields';
 import { parseDateTime } from '../../data/models/dateTime';
-import { fieldsOf } from '../home/dateFields';
 import { CartTexts } from './cartTexts';
 
 export const MAX_ORDER_AMOUNT = 2000;

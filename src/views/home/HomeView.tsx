@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, Constants } from '../../core/constants/Constants';
+import { awaitReveal, onCatalogueStored, takeHomeSlot } from '../../core/navigation/homeHandOver';
 import { push } from '../../core/navigation/navigation';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -25,7 +26,6 @@ import { openCartBottomSheet } from '../../widgets/CartBottomSheet';
 import { showNoticeDialog } from '../../widgets/cartDialogs';
 import { OverlayDialog } from '../../widgets/OverlayDialog';
 import { openConsentDialog } from './consentDialogLoader';
-import { awaitReveal, onCatalogueStored, takeHomeSlot } from './homeHandOver';
 import { HomeViewModel } from './HomeViewModel';
 
 const CAROUSEL = ['mainBanner1.png', 'mainBanner2.png'];

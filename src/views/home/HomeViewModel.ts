@@ -5,8 +5,8 @@ import type { KeyValueStore } from '../../core/store/store';
 import { StringUtil } from '../../core/utils/StringUtil';
 import { type CartController } from '../../data/cart/Cart';
 import { CartScreenModel } from '../../data/cart/CartScreenModel';
+import { dateTimeOf, fieldsOf } from '../../data/models/dateFields';
 import { userRoleFromJson } from '../../data/models/UserRole';
-import { dateTimeOf, fieldsOf } from './dateFields';
 
 export interface HomeNetwork {
   getVersion(): Promise<Record<string, unknown> | null>;

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { loadAppChunk } from '../../core/appChunkLoader';
 import { DurationConstants } from '../../core/constants/Constants';
+import { catalogueStored } from '../../core/navigation/homeHandOver';
 import { resetTo } from '../../core/navigation/navigation';
 import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
 import { installedVersion } from '../../platform/appInfo';
 import { lockPortraitUp } from '../../platform/orientation';
-import { catalogueStored } from '../home/homeHandOver';
 import { SplashViewModel } from './SplashViewModel';
 
 type IntroVideoComponent = ComponentType<{ onStarted: () => void }>;

@@ -1,8 +1,6 @@
 import { format } from 'date-fns/format';
 import { makeObservable, observable, runInAction } from 'mobx';
 
-import type { Address } from '../../data/models/Address';
-
 /** The invoice of a subscription before payment: the moment it was opened. */
 export class VelunikaInvoiceViewModel {
   dateText: string | undefined = undefined;
@@ -24,24 +22,4 @@ export class VelunikaInvoiceViewModel {
       this.timeText = format(now, 'hh:mm aa');
     });
   }
-}
-
-/**
- * The right column's address lines after the two address lines: the village unless empty,
- * the pincode after the taluka (or after "Pincode - " without one), the sanghat unless
- * empty, the district and the state.
- */
-export function addressLines(address: Address): string[] {
-  const text = (value: unknown): string => (typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value));
-  const village = text(address.village);
-  const taluka = text(address.taluka);
-  const sanghat = text(address.sanghat);
-  const pincode = text(address.pincode);
-  return [
-    ...(village === '' ? [] : [village]),
-    taluka === '' ? `Pincode - ${pincode}` : `${taluka} - ${pincode}`,
-    ...(sanghat === '' ? [] : [sanghat]),
-    text(address.district),
-    text(address.state),
-  ];
 }

@@ -5,9 +5,9 @@ import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import type { Address } from '../../data/models/Address';
 import type { Member } from '../../data/models/Member';
+import { addressLines } from '../../data/subscription/addressLines';
 import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
 import { Text } from '../../globalWidgets/Text';
-import { addressLines } from '../../views/velunika_invoice/VelunikaInvoiceViewModel';
 
 function Both({ left, right, bold = false, testID }: { left: string; right: string; bold?: boolean; testID?: string }) {
   return (

@@ -1,7 +1,7 @@
 import { store } from '../../../core/store/store';
 import { storeWith } from '../../../data/cart/__tests__/catalogueFixture';
+import { fieldsOf } from '../../../data/models/dateFields';
 import { parseDateTime } from '../../../data/models/dateTime';
-import { fieldsOf } from '../dateFields';
 import { type HomeDeps, HomeViewModel } from '../HomeViewModel';
 
 const NOW = new Date(2026, 4, 10, 12, 0, 0, 0); // local noon

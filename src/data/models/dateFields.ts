@@ -1,4 +1,4 @@
-import { type DateTime, parseDateTime } from '../../data/models/dateTime';
+import { type DateTime, parseDateTime } from './dateTime';
 
 export interface DateFields {
   year: number;
