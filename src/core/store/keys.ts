@@ -46,7 +46,7 @@ export const StoreKeys = {
 
 export type StoreKey = keyof typeof StoreKeys;
 
-export type JsonObject = { [key: string]: JsonValue };
+type JsonObject = { [key: string]: JsonValue };
 
 /** What a key of each kind holds. */
 interface KindValues {

@@ -99,26 +99,26 @@ export class KeyValueStore {
 
   /** A text value; fails when the key is absent or holds another type. */
   readString(key: TextKey): string {
-    const value = this.readAny(this.open(key));
+    const value = this.read(key);
     if (typeof value !== 'string') throw new StoreReadError(key, 'a text');
     return value;
   }
 
   readOptionalString(key: TextKey): string | undefined {
-    const value = this.readAny(this.open(key));
+    const value = this.read(key);
     return typeof value === 'string' ? value : undefined;
   }
 
   /** A truth value; fails when the key is absent or holds another type. */
   readBool(key: BoolKey): boolean {
-    const value = this.readAny(this.open(key));
+    const value = this.read(key);
     if (typeof value !== 'boolean') throw new StoreReadError(key, 'a truth value');
     return value;
   }
 
   /** A truth value, false when absent or unreadable. */
   readFlag(key: BoolKey): boolean {
-    return this.readAny(this.open(key)) === true;
+    return this.read(key) === true;
   }
 
   /** Writes a value of the key's kind. */
