@@ -1,8 +1,8 @@
 import { store } from '../../../core/store/store';
 import { kendra } from '../../../data/kendra/__tests__/kendraFixture';
 import type { KendraCheckResponse } from '../../../data/models/KendraCheckResponse';
-import type { OrdersResponse } from '../../../data/models/OrdersResponse';
 import { kendraDataToJson } from '../../../data/models/KendraData';
+import type { OrdersResponse } from '../../../data/models/OrdersResponse';
 import type { MemoryBackend } from '../../../testing/appHarness';
 import { UserDetailScreenViewModel } from '../UserDetailScreenViewModel';
 import { CART_ITEMS, createdInvoice, type CreateInvoice, deferred, listedOrder, recordNotices, storeWithCart, unpaidDetail } from './checkoutFixture';
