@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SizeConstants } from '../../../core/constants/sizes';
@@ -50,8 +50,8 @@ const payments = () => navigationRef.getRootState()?.routes.filter((route) => ro
 function tapTwice(): void {
   const pay = screen.getByTestId('velunikaInvoice.pay.button');
   act(() => {
-    pay.props.onPress?.();
-    pay.props.onPress?.();
+    fireEvent.press(pay);
+    fireEvent.press(pay);
   });
 }
 
