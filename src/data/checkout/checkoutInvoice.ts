@@ -174,11 +174,12 @@ export class CheckoutInvoice {
         return found;
       }
     }
+    const tappedAt = since ?? this.now();
     let answer: InvoiceResponse[] | null;
     try {
       answer = await this.network.createInvoice(request);
     } catch (error) {
-      this.unsureSince = since ?? this.now();
+      this.unsureSince = tappedAt;
       throw error;
     }
     this.unsureSince = undefined;
