@@ -4,12 +4,14 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { HomePage } from './pages/HomePage';
+import { InvoicePreviewPage } from './pages/InvoicePreviewPage';
 import { afterDialog, afterTransition } from './pages/transitions';
 import { KendraConfirmDialog, KendraHistorySheet, type UserDetailPage } from './pages/UserDetailPage';
 import { UserVerifyPage } from './pages/UserVerifyPage';
 import { homeWithCart, LETTERS, toDetails, WAGHOLI_ROWS } from './support/checkout';
 import { MEMBER_PHONE, noticeShown, signedIn, startToHome } from './support/flows';
 import { pressBack } from './support/hooks';
+import { ordersFor } from './support/orders';
 import { type AppSession, appTest, stored } from './support/session';
 import { eventually, gone, textOf, visible } from './support/wait';
 
@@ -202,6 +204,30 @@ describe('checkout details and sign-in', () => {
       await invoiceShown(app);
       assert.deepEqual(await statusesOf(app, 'createInvoice'), [500, 200]);
       assert.equal((await app.control.calls('checkKendraCode')).length, 1);
+    },
+    { storage: SIGNED_IN },
+  );
+
+  appTest(
+    'signed in, a create answered after the time-out, then the retry: one order on the stand-in, and the preview shows its id',
+    async (app) => {
+      app.expectConnectionFailures();
+      const details = await detailsWith(app);
+      const dialog = await confirmKendra(app, details);
+      await app.control.fault({ route: 'createInvoice', kind: 'delay', delayMs: 25_000, times: 1 });
+      await dialog.proceed();
+      await eventually(async () => assert.equal((await app.control.calls('createInvoice')).length, 1));
+      await app.advance(20_000);
+      await visible(dialog.proceedButton);
+      assert.equal(await shownTitle(app.page), 'Details');
+
+      await dialog.proceed();
+      await afterDialog(app.page);
+      await invoiceShown(app);
+      const orders = await ordersFor(app, 'Meera Joshi');
+      assert.equal(orders.length, 1, 'one order for one purchase');
+      assert.equal((await app.control.calls('createInvoice')).length, 1);
+      assert.equal(await textOf(new InvoicePreviewPage(app.page).invoiceId), `Invoice id: ${orders[0]._id}`);
     },
     { storage: SIGNED_IN },
   );

@@ -210,6 +210,34 @@ describe('payment', () => {
     });
   }
 
+  appTest('back on the failure page after the reconcile calls does what "Close" does: home, the cart kept', async (app) => {
+    const { home, preview, invoiceId } = await openPreview(app);
+    await app.control.setState({ reconcile: { [invoiceId]: ['PENDING'] } });
+    const payment = await toTestPayment(preview);
+    await payment.sheet.choose('Pay');
+    for (let call = 1; call <= 3; call += 1) await nextReconcile(app, call);
+    await app.advance(10_000);
+    const failure = PaymentResultPage.failure(app.page);
+    await failure.waitShown();
+    await pressBack(app.page);
+    await afterTransition(app.page);
+    await home.waitShown();
+    assert.equal(await preview.root.count(), 0, 'no invoice to pay again from');
+    assert.equal(await home.cartCountText(), '(2)');
+  });
+
+  appTest('back on the failure page after "Fail" in the test payment shows the invoice again', async (app) => {
+    const { preview } = await openPreview(app);
+    const payment = await toTestPayment(preview);
+    await payment.sheet.choose('Fail');
+    await afterTransition(app.page);
+    await PaymentResultPage.failure(app.page).waitShown();
+    await pressBack(app.page);
+    await afterTransition(app.page);
+    await preview.waitShown();
+    await visible(preview.payNowButton);
+  });
+
   appTest('a tap beside the test payment sheet cancels the payment', async (app) => {
     const { preview } = await openPreview(app);
     const payment = await toTestPayment(preview);

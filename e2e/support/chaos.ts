@@ -6,13 +6,15 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { HomePage } from '../pages/HomePage';
 import { InvoicePreviewPage } from '../pages/InvoicePreviewPage';
-import { PaymentPage } from '../pages/PaymentPage';
+import { PaymentPage, PaymentResultPage } from '../pages/PaymentPage';
 import { Snackbar } from '../pages/Snackbar';
 import { KendraConfirmDialog, UserDetailPage } from '../pages/UserDetailPage';
 import { UserVerifyPage } from '../pages/UserVerifyPage';
 import { homeWithCart, LETTERS, MEMBER, toDetails } from './checkout';
 import type { Fault } from './control';
+import { ordersFor } from './orders';
 import { type AppSession, appTest } from './session';
 import { gone } from './wait';
 
@@ -59,18 +61,50 @@ interface ChaosOrder {
   queue: string[];
 }
 
+/**
+ * The reconcile calls an order surely makes: calls go on until the first "TXN_SUCCESS", three
+ * at most, so a fault planned on a later call would never fire.
+ */
+function reconcileCallsMade(queue: readonly string[]): number {
+  const success = queue.indexOf('TXN_SUCCESS');
+  return success < 0 ? 3 : Math.min(3, success + 1);
+}
+
 const ORDERS: ChaosOrder[] = Array.from({ length: CHAOS_ORDERS }, () => {
   const call = pick(JOURNEY_CALLS);
   const kind = pick(FAULT_KINDS);
-  const nth = 1 + Math.floor(random() * call.calls);
+  const which = random();
+  const queue = pick(RECONCILE_QUEUES);
+  const calls = call.route === 'paytmReconcile' ? reconcileCallsMade(queue) : call.calls;
+  const nth = 1 + Math.floor(which * calls);
   const fault: Fault =
     kind === 'status'
       ? { route: call.route, kind, status: 500, message: 'Injected failure', nth }
       : kind === 'delay'
         ? { route: call.route, kind, delayMs: 25_000, nth }
         : { route: call.route, kind, nth };
-  return { fault, path: call.path, queue: pick(RECONCILE_QUEUES) };
+  return { fault, path: call.path, queue };
 });
+
+/** The resultStatus of every reconcile answer the page received, in order. */
+function reconcileStatusesReceived(page: Page): string[] {
+  const statuses: string[] = [];
+  page.on('response', (response) => {
+    if (!response.url().endsWith('/v1/payment/reconcile')) return;
+    void response.text().then(
+      (text) => {
+        try {
+          const status = (JSON.parse(text) as { result?: { body?: { resultInfo?: { resultStatus?: unknown } } } }).result?.body?.resultInfo?.resultStatus;
+          statuses.push(String(status));
+        } catch {
+          statuses.push('unreadable');
+        }
+      },
+      () => undefined,
+    );
+  });
+  return statuses;
+}
 
 type Screen = 'kendraDialog' | 'testPayment' | 'details' | 'verify' | 'preview' | 'payment' | 'success' | 'failure' | 'home' | 'other';
 
@@ -173,27 +207,36 @@ export function chaosOrders(from: number, to: number): void {
       app.expectConnectionFailures();
       app.expectFailedResponse(500, order.path);
       app.expectFailedResponse(400, '/v1/auth/verifyOtp');
-      const home = await homeWithCart(app, [[LETTERS, 1]]);
+      const received = reconcileStatusesReceived(app.page);
+      const start = await homeWithCart(app, [[LETTERS, 1]]);
       await app.control.setState({ reconcile: { '*': order.queue } });
-      const details = await toDetails(app, home);
+      const details = await toDetails(app, start);
       await app.control.fault(fault);
       await details.waitShown();
 
       const { end, invoiceTaps } = await driveOrder(app);
       console.log(`  order ${index + 1} ended on ${end} after ${invoiceTaps} taps that may create an invoice`);
+      const fired = (await app.control.calls(fault.route)).some((call) => call.fault === fault.kind);
+      assert.ok(fired, `the planned fault never fired (seed ${SEED}, order ${index + 1})`);
+      assert.ok(end === 'success' || end === 'failure', `the order ended on ${end}, not on a result page`);
+
       const invoices = (await app.control.calls('createInvoice')).length;
       assert.ok(invoices <= invoiceTaps, `${invoices} invoice requests for ${invoiceTaps} taps that may create one`);
-
-      const success = await shown(app.page.getByText('Thank you!', { exact: true }));
-      if (success) {
+      const orders = await ordersFor(app, RECIPIENT.name);
+      assert.ok(orders.length <= 1, `${orders.length} orders on the stand-in for one purchase`);
+      if (end === 'success') {
         const answered = (await app.control.calls('paytmReconcile')).filter((call) => call.status === 200 && call.fault === undefined);
         assert.ok(answered.length > 0, '"Thank you!" without a reconcile answer');
         assert.ok(order.queue.includes('TXN_SUCCESS'), '"Thank you!" though the stand-in never answers TXN_SUCCESS');
-        const world = (await (await fetch(`${app.env.apiUrl}/__control/state`)).json()) as { orders: { orderForName: string; paid: boolean }[] };
-        const paid = world.orders.filter((o) => o.orderForName === RECIPIENT.name && o.paid);
-        assert.ok(paid.length > 0, '"Thank you!" but the stand-in marked no new order paid');
+        assert.ok(orders.some((o) => o.paid), '"Thank you!" but the stand-in marked no new order paid');
+      } else {
+        assert.ok(!received.includes('TXN_SUCCESS'), `the failure page after the reconcile answers ${received.join(', ')}`);
       }
-      assert.ok(end === 'success' || end === 'failure', `the order ended on ${end}, not on a result page`);
+
+      await PaymentResultPage[end](app.page).close();
+      const home = new HomePage(app.page);
+      await home.waitShown();
+      assert.equal(await home.cartCountText(), end === 'success' ? '(0)' : '(1)', 'after "Close" the cart is empty exactly when the payment succeeded');
       await gone(app.page.getByTestId('testPayment.sheet'));
     });
   }

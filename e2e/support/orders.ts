@@ -85,3 +85,9 @@ export async function seededOrder(app: AppSession, id: string): Promise<Record<s
   if (!order) throw new Error(`no order ${id}`);
   return order;
 }
+
+/** The stand-in's book orders placed for a recipient, newest first as it lists them. */
+export async function ordersFor(app: AppSession, orderForName: string): Promise<{ _id: string; paid: boolean }[]> {
+  const orders = (await app.control.world()).orders as { _id: string; orderForName: string; paid: boolean }[];
+  return orders.filter((order) => order.orderForName === orderForName);
+}

@@ -160,7 +160,8 @@ export type AppStackParamList = {
   '/findKendraCodeView': undefined;
   '/checkBookOrder': undefined;
   PaymentSuccessfulView: { isVelunikaPayment: boolean };
-  PaymentFailedView: { reason?: string };
+  /** `afterReconcile`: the server was asked and never confirmed; back then leaves as "Close" does. */
+  PaymentFailedView: { reason?: string; afterReconcile?: boolean };
   VelunikaInvoiceView: VelunikaInvoiceArgs;
   VelunikaSubscriptionDetailView: SubscriptionDetailPageArgs;
   ChangeLanguageView: ChangeLanguagePageArgs;

@@ -85,7 +85,7 @@ type ArgumentsRead = {
   '/findKendraCodeView': undefined;
   '/checkBookOrder': undefined;
   PaymentSuccessfulView: { isVelunikaPayment: boolean };
-  PaymentFailedView: { reason?: string };
+  PaymentFailedView: { reason?: string; afterReconcile?: boolean };
   VelunikaInvoiceView: { invoiceId: string; paymentStatus: boolean; displayInvoiceId: string; velunikaOrderRequest: VelunikaOrderRequest; amount: number };
   VelunikaSubscriptionDetailView: { subscription: SubscriptionResponse; subscriptionId: string };
   ChangeLanguageView: { subscriptionId: string; velunikaOrderRequest: VelunikaOrderRequest; deliveryByHand: boolean };

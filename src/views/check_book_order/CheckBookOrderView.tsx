@@ -17,7 +17,7 @@ import { OrderCardTexts as C } from '../../widgets/orderCardTexts';
 import { showRefundConfirmation, showStatusDialog } from '../../widgets/orderDialogs';
 import { PhoneSearchForm } from '../../widgets/PhoneSearchForm';
 import { CheckBookOrderTexts as T } from './checkBookOrderTexts';
-import { asciiOnly, CheckBookOrderViewModel, phoneError, searchCardBar } from './CheckBookOrderViewModel';
+import { asciiOnly, CheckBookOrderViewModel, phoneError } from './CheckBookOrderViewModel';
 
 const logFailure = (what: string) => (error: unknown) => console.log(what, String(error));
 
@@ -37,7 +37,7 @@ const CheckOrderCard = observer(function CheckOrderCard({
   const [cardPhone] = useState(phone);
   const label = controller.labelOf(order);
   const testID = `checkBookOrder.card.${index}`;
-  const bar = searchCardBar(order, label, label === OrderLabels.ordered && controller.isMvt);
+  const bar = controller.cardBar(order);
   const details = (
     <CardBar
       testID={`${testID}.details.button`}

@@ -60,6 +60,12 @@ export class CheckBookOrderViewModel {
     return this.deps.store.readFlag('isMvt');
   }
 
+  /** The bottom of an order's card: "Refund" only on an "Ordered" card, for a top-level office-holder. */
+  cardBar(order: OrdersResponse): SearchCardBar {
+    const label = this.labelOf(order);
+    return searchCardBar(order, label, label === OrderLabels.ordered && this.isMvt);
+  }
+
   /** "Get Status": nothing while the number fails its check; true when a search ran. */
   async search(phoneText: string): Promise<boolean> {
     if (phoneError(phoneText) !== null) return false;

@@ -10,16 +10,21 @@ import { Text } from '../../globalWidgets/Text';
 import { ResultAnimation } from '../../platform/resultAnimation';
 import { PaymentTexts } from './paymentTexts';
 
+const close = () => resetTo('/homeScreen');
+
 /** Back shows the invoice below, from which the payment was made; home when there is none. */
 function back(): void {
   if (canGoBack()) goBack();
-  else resetTo('/homeScreen');
+  else close();
 }
 
 /** The page after a payment that did not go through; the cart stays as it was. */
 export function PaymentFailedView() {
-  const { reason } = useScreenRoute('PaymentFailedView').params;
-  useSystemBack(back);
+  const { reason, afterReconcile } = useScreenRoute('PaymentFailedView').params;
+  // After the server was asked and never confirmed, the first transaction may still settle:
+  // paying again from the invoice below could pay twice, so back leaves as "Close" does and a
+  // new try goes through the orders' "Retry" after the wait this page asks for.
+  useSystemBack(afterReconcile === true ? close : back);
   const text = { fontSize: sp(16) };
   return (
     <SafeAreaView style={styles.page} testID="paymentFailed">
@@ -48,7 +53,7 @@ export function PaymentFailedView() {
             title={PaymentTexts.close}
             variant="primary"
             style={styles.button}
-            onTap={() => resetTo('/homeScreen')}
+            onTap={close}
           />
         </View>
       </ScrollView>

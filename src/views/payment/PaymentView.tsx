@@ -19,7 +19,7 @@ function pagesFor(routeKey: string): PaymentPages {
   return {
     isShown: () => isCurrentPage(routeKey),
     openSuccess: (isVelunikaPayment) => replace('PaymentSuccessfulView', { isVelunikaPayment }),
-    openFailure: (reason) => replace('PaymentFailedView', { reason }),
+    openFailure: (reason, afterReconcile) => replace('PaymentFailedView', { reason, afterReconcile: afterReconcile === true }),
   };
 }
 

@@ -16,8 +16,11 @@ export interface PaymentPages {
   /** True while the payment screen is the page on top. */
   isShown(): boolean;
   openSuccess(isVelunikaPayment: boolean): void;
-  /** `reason` undefined: the failure page without a reason line. */
-  openFailure(reason: string | undefined): void;
+  /**
+   * `reason` undefined: the failure page without a reason line. `afterReconcile`: the server
+   * was asked and never confirmed, so the transaction may still settle.
+   */
+  openFailure(reason: string | undefined, afterReconcile?: boolean): void;
 }
 
 export interface PaymentDeps {
@@ -31,15 +34,18 @@ export const RECONCILE_CALLS = 3;
 
 export const TXN_SUCCESS = 'TXN_SUCCESS';
 
-/** resultStatus and resultMsg of a reconcile answer; undefined where the answer has none. */
-export function readReconcile(text: string | null): { status: string; message: string } | undefined {
+/**
+ * resultStatus and resultMsg of a reconcile answer; undefined where the answer has no
+ * resultStatus. The status alone decides; resultMsg, where there is one, is the reason text.
+ */
+export function readReconcile(text: string | null): { status: string; message: string | undefined } | undefined {
   if (text === null) return undefined;
   try {
     const info = (JSON.parse(text) as { result?: { body?: { resultInfo?: unknown } } } | null)?.result?.body?.resultInfo;
     if (typeof info !== 'object' || info === null) return undefined;
     const { resultStatus, resultMsg } = info as Record<string, unknown>;
-    if (resultStatus === undefined || resultMsg === undefined) return undefined;
-    return { status: String(resultStatus), message: String(resultMsg) };
+    if (resultStatus === undefined || resultStatus === null) return undefined;
+    return { status: String(resultStatus), message: resultMsg === undefined || resultMsg === null ? undefined : String(resultMsg) };
   } catch {
     return undefined;
   }
@@ -167,7 +173,7 @@ export class PaymentViewModel {
     if (this.closed || this.ended || this.callOutstanding) return;
     if (this.retriesLeft <= 0) {
       this.stopTimer();
-      this.finish(() => this.deps.pages.openFailure(this.statusMessage));
+      this.finish(() => this.deps.pages.openFailure(this.statusMessage, true));
       return;
     }
     this.retriesLeft -= 1;
@@ -187,7 +193,7 @@ export class PaymentViewModel {
     this.reconcileResult = answer;
     const read = readReconcile(answer);
     runInAction(() => {
-      this.statusMessage = read ? read.message : String(answer);
+      this.statusMessage = read?.message ?? String(answer);
     });
     if (read?.status === TXN_SUCCESS) {
       this.stopTimer();

@@ -5,15 +5,13 @@ import { showAlert } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
 import { alphanumeric, asciiOnly } from '../../core/utils/inputFilters';
 import { CartScreenModel } from '../../data/cart/CartScreenModel';
-import { createInvoiceFor, type InvoiceNetwork, isMobileNumber } from '../../data/checkout/checkoutInvoice';
+import { CheckoutInvoice, type InvoiceNetwork, isMobileNumber } from '../../data/checkout/checkoutInvoice';
+import { checkKendra, type KendraCheckNetwork } from '../../data/kendra/kendraCheck';
 import { findKendra, KendraHistory } from '../../data/kendra/kendraHistory';
-import type { KendraCheckResponse } from '../../data/models/KendraCheckResponse';
 import type { KendraData } from '../../data/models/KendraData';
 import { UserDetailTexts } from './userDetailTexts';
 
-export interface UserDetailNetwork extends InvoiceNetwork {
-  checkKendraCode(code: string): Promise<KendraCheckResponse | null>;
-}
+export interface UserDetailNetwork extends InvoiceNetwork, KendraCheckNetwork {}
 
 export interface UserDetailDeps {
   store: KeyValueStore;
@@ -23,7 +21,7 @@ export interface UserDetailDeps {
 }
 
 /** What a tap came to; the screen opens the confirmation for 'confirm'. */
-export type ProceedOutcome = 'ignored' | 'refused' | 'invalidKendra' | 'confirm' | 'handedOver' | 'stayed' | 'failed';
+export type ProceedOutcome = 'ignored' | 'refused' | 'invalidKendra' | 'stale' | 'confirm' | 'handedOver' | 'stayed' | 'failed';
 
 const MOBILE_LENGTH = 10;
 const KENDRA_MIN_LENGTH = 6;
@@ -48,10 +46,12 @@ export class UserDetailScreenViewModel extends CartScreenModel {
   private left = false;
   private storedRead = false;
   private readonly history: KendraHistory;
+  private readonly invoice: CheckoutInvoice;
 
   constructor(private readonly deps: UserDetailDeps) {
     super(deps.store);
     this.history = new KendraHistory(deps.store);
+    this.invoice = new CheckoutInvoice(deps.store, deps.network);
     this.name = deps.store.readOptionalString('name') ?? '';
     this.mobile = deps.store.readOptionalString('invoiceMobile') ?? '';
     makeObservable<UserDetailScreenViewModel, 'setLoading'>(this, {
@@ -98,8 +98,13 @@ export class UserDetailScreenViewModel extends CartScreenModel {
     this.mobile = alphanumeric(text).slice(0, MOBILE_LENGTH);
   }
 
+  /** A checked kendra stays with its code: any edit of the code clears the check. */
   setKendraCode(text: string): void {
-    this.kendraCode = alphanumeric(text);
+    const code = alphanumeric(text);
+    if (code === this.kendraCode) return;
+    this.kendraCode = code;
+    this.kendraValid = false;
+    this.kendraData = undefined;
   }
 
   setOrderForOther(value: boolean): void {
@@ -130,24 +135,23 @@ export class UserDetailScreenViewModel extends CartScreenModel {
     this.isLoading = value;
   }
 
-  /** Asks the server about a kendra code; a known kendra is chosen and remembered. */
-  async checkKendraCode(code: string): Promise<void> {
+  /**
+   * Asks the server about a kendra code; a known kendra is chosen and remembered. The answer
+   * applies only while the field still holds the code sent.
+   */
+  async checkKendraCode(code: string): Promise<'accepted' | 'refused' | 'stale'> {
     this.setLoading(true);
     try {
-      const answer = await this.deps.network.checkKendraCode(code);
-      const record = answer?.statusCode === '500' ? undefined : answer?.data;
-      if (record === undefined) {
-        runInAction(() => {
-          this.kendraValid = false;
-        });
-        return;
-      }
+      const outcome = await checkKendra(this.deps.network, this.history, code, () => this.kendraCode === code);
       runInAction(() => {
-        this.kendraValid = true;
-        this.kendraData = record;
+        if (outcome.result === 'refused') this.kendraValid = false;
+        if (outcome.result === 'accepted') {
+          this.kendraValid = true;
+          this.kendraData = outcome.record;
+        }
       });
-      this.history.remember(record);
-      this.loadKendraList();
+      if (outcome.result === 'accepted') this.loadKendraList();
+      return outcome.result;
     } finally {
       this.setLoading(false);
     }
@@ -155,7 +159,7 @@ export class UserDetailScreenViewModel extends CartScreenModel {
 
   /** Creates the invoice of the cart; true when one was created and `invoiceId` holds its id. */
   createInvoice(name: string, mobile: string, kendraCode: string): Promise<boolean> {
-    return createInvoiceFor(this, this.deps.store, this.deps.network, this, { name, mobile, kendraCode });
+    return this.invoice.create(this, this, { name, mobile, kendraCode });
   }
 
   /** The first refusal of an incomplete form, or null when it is complete. */
@@ -183,12 +187,15 @@ export class UserDetailScreenViewModel extends CartScreenModel {
       this.deps.haptic?.();
       return this.handOver('history');
     }
+    let result: 'accepted' | 'refused' | 'stale';
     try {
-      await this.checkKendraCode(this.kendraCode);
+      result = await this.checkKendraCode(this.kendraCode);
     } catch (error) {
       console.log('Kendra check did not complete', String(error));
       return 'failed';
     }
+    // The code was edited while its check ran: nothing applies, the member taps again.
+    if (result === 'stale') return 'stale';
     if (this.kendraValid) return 'confirm';
     showAlert(UserDetailTexts.invalidKendra);
     return 'invalidKendra';
@@ -225,18 +232,12 @@ export class UserDetailScreenViewModel extends CartScreenModel {
     };
 
     if (store.readFlag('isLogin')) {
-      let created: boolean;
-      try {
-        created = await this.createInvoice(name, mobile, kendraCode);
-      } catch (error) {
-        console.log('Invoice was not created', String(error));
-        return 'failed';
-      }
-      const invoiceId = this.invoiceId;
-      if (!created || invoiceId === undefined) return 'stayed';
-      leave();
-      go('/preOrderInvoiceScreen', [{ orderForOther, invoiceId, kendraData }]);
-      return 'handedOver';
+      const outcome = await this.invoice.createThenOpen(this, this, { name, mobile, kendraCode }, (invoiceId) => {
+        leave();
+        go('/preOrderInvoiceScreen', [{ orderForOther, invoiceId, kendraData }]);
+        return true;
+      });
+      return outcome === 'opened' ? 'handedOver' : outcome;
     }
     leave();
     go('/userVerifyScreen', [{ orderForOther, invoiceId: undefined, homePageLogin: false, kendraData }]);

@@ -6,7 +6,7 @@ import { showAlert, snackbars } from '../../core/notices/snackbars';
 import type { KeyValueStore } from '../../core/store/store';
 import { alphanumeric } from '../../core/utils/inputFilters';
 import { CartScreenModel } from '../../data/cart/CartScreenModel';
-import { createInvoiceFor, type InvoiceNetwork, isMobileNumber } from '../../data/checkout/checkoutInvoice';
+import { CheckoutInvoice, type InvoiceNetwork, isMobileNumber } from '../../data/checkout/checkoutInvoice';
 import type { SendOtpResponse } from '../../data/models/SendOtpResponse';
 import type { VerifyOtpRequest } from '../../data/models/VerifyOtpRequest';
 import { type VerifyOtpResponse, verifyOtpResponseToJson } from '../../data/models/VerifyOtpResponse';
@@ -66,9 +66,11 @@ export class UserVerifyViewModel extends CartScreenModel {
   private hash: string | undefined = undefined;
   /** The page has been replaced, or has closed: nothing more navigates from it. */
   private left = false;
+  private readonly invoice: CheckoutInvoice;
 
   constructor(private readonly deps: UserVerifyDeps) {
     super(deps.store);
+    this.invoice = new CheckoutInvoice(deps.store, deps.network);
     makeObservable<UserVerifyViewModel, 'setLoading'>(this, {
       isLoading: observable,
       otpSent: observable,
@@ -167,7 +169,7 @@ export class UserVerifyViewModel extends CartScreenModel {
 
   /** Creates the checkout's invoice; true when one was created and `invoiceId` holds its id. */
   createInvoice(name: string, mobile: string, kendraCode: string): Promise<boolean> {
-    return createInvoiceFor(this, this.deps.store, this.deps.network, this, { name, mobile, kendraCode });
+    return this.invoice.create(this, this, { name, mobile, kendraCode });
   }
 
   /**
@@ -219,18 +221,13 @@ export class UserVerifyViewModel extends CartScreenModel {
     const name = store.readOptionalString('name') ?? '';
     const mobile = store.readOptionalString('invoiceMobile') ?? '';
     const kendraCode = store.readOptionalString('kendraCode') ?? '';
-    let created: boolean;
-    try {
-      created = await this.createInvoice(name, mobile, kendraCode);
-    } catch (error) {
-      console.log('Invoice was not created', String(error));
-      return 'failed';
-    }
-    const invoiceId = this.invoiceId;
-    if (!created || invoiceId === undefined) return 'stayed';
-    if (this.left) return 'ignored';
-    this.left = true;
-    navigation.replace('/preOrderInvoiceScreen', [{ orderForOther: args?.orderForOther ?? false, invoiceId, kendraData: args?.kendraData }]);
-    return 'wentOn';
+    const outcome = await this.invoice.createThenOpen(this, this, { name, mobile, kendraCode }, (invoiceId) => {
+      if (this.left) return false;
+      this.left = true;
+      navigation.replace('/preOrderInvoiceScreen', [{ orderForOther: args?.orderForOther ?? false, invoiceId, kendraData: args?.kendraData }]);
+      return true;
+    });
+    if (outcome === 'opened') return 'wentOn';
+    return this.left ? 'ignored' : outcome;
   }
 }

@@ -11,7 +11,6 @@ import type { SubscriptionResponse } from '../../data/models/SubscriptionRespons
 import { OrderLabels } from '../../data/orders/orderLabels';
 import { NetworkService } from '../../data/services/NetworkService';
 import { FollowUpTexts as T } from '../../data/subscription/followUpTexts';
-import { searchSubscriptionStrip } from '../../data/subscription/subscriptionLabels';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { BADGE_GREEN, BADGE_RED, CardBar, CardBarDivider, SubscriptionCardFrame } from '../../widgets/OrderCardFrame';
 import { OrderCardList } from '../../widgets/OrderCardList';
@@ -36,7 +35,7 @@ const CheckCard = observer(function CheckCard({
 }) {
   const label = vm.labelOf(sub);
   const testID = `${ID}.card.${index}`;
-  const strip = searchSubscriptionStrip(label, vm.isMvt);
+  const strip = vm.stripOf(sub);
   let footer;
   if (strip === 'viewStatus') {
     footer = (

@@ -6,7 +6,7 @@ import type { SubscriptionResponse } from '../../data/models/SubscriptionRespons
 import type { StatusAndRefund } from '../../data/orders/StatusAndRefund';
 import type { NetworkServiceType } from '../../data/services/NetworkService';
 import { FollowUpTexts } from '../../data/subscription/followUpTexts';
-import { searchSubscriptionLabel, type SearchSubscriptionLabel } from '../../data/subscription/subscriptionLabels';
+import { type SearchStrip, type SearchSubscriptionLabel, searchSubscriptionLabel, searchSubscriptionStrip } from '../../data/subscription/subscriptionLabels';
 import { loadSubscriptions, lookUpSubscriptionStatus, subscriptionStatusAndRefund } from '../../data/subscription/subscriptionList';
 
 export interface SubscriptionCheckDeps {
@@ -52,6 +52,11 @@ export class SubscriptionCheckViewModel {
   /** Read each time a card is built. */
   get isMvt(): boolean {
     return this.deps.store.readFlag('isMvt');
+  }
+
+  /** The bottom strip of a subscription's card: "Refund" only for a top-level office-holder. */
+  stripOf(sub: SubscriptionResponse): SearchStrip {
+    return searchSubscriptionStrip(this.labelOf(sub), this.isMvt);
   }
 
   setLoading(value: boolean): void {

@@ -74,6 +74,16 @@ describe('the change of members', () => {
     });
   });
 
+  it('a subscription by post keeps "Post" and its address in the saved change', async () => {
+    const { vm, update, answer } = screen('Post');
+    vm.setRelationship(1, 'Brother');
+    vm.setLanguage(2, 'Hindi');
+    const saved = vm.save();
+    answer(ANSWER);
+    await saved;
+    expect(update.mock.calls[0][0]).toMatchObject({ modeOfDelivery: 'Post', address: request('Post').address });
+  });
+
   it('a failed save keeps the entries for another try', async () => {
     const { vm, answer } = screen();
     vm.setRelationship(1, 'Brother');

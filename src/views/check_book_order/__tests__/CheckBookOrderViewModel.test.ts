@@ -85,6 +85,22 @@ describe("a card's bottom", () => {
     const vm = new CheckBookOrderViewModel({ network: fakeNetwork().network, store, openFile: jest.fn() });
     const o = order(fields);
     expect(searchCardBar(o, vm.labelOf(o), vm.isMvt)).toBe(bar);
+    expect(vm.cardBar(o)).toBe(bar);
+  });
+
+  it('"isMvt" is read each time a card is built, and only the top level\'s flag offers "Refund"', () => {
+    const vm = new CheckBookOrderViewModel({ network: fakeNetwork().network, store, openFile: jest.fn() });
+    const paid = order({ paid: true });
+    const bars = (flags: Partial<Record<'isMvt' | 'isSanghat' | 'isAdmin', boolean>>) => {
+      for (const key of ['isMvt', 'isSanghat', 'isAdmin'] as const) store.write(key, flags[key] ?? false);
+      return vm.cardBar(paid);
+    };
+    expect([bars({ isMvt: true }), bars({ isSanghat: true, isAdmin: true }), bars({ isMvt: true, isAdmin: true }), bars({})]).toEqual([
+      'viewDetailsAndRefund',
+      'viewDetails',
+      'viewDetailsAndRefund',
+      'viewDetails',
+    ]);
   });
 });
 

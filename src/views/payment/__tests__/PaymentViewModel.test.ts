@@ -1,6 +1,6 @@
 import type { PayWithSdkResponse } from '../../../data/models/PayWithSdkResponse';
 import { type PaymentGateway, PaymentGatewayError } from '../../../platform/paymentGatewayTypes';
-import { type PaymentNetwork, type PaymentPages, PaymentViewModel } from '../PaymentViewModel';
+import { type PaymentNetwork, type PaymentPages, PaymentViewModel, readReconcile } from '../PaymentViewModel';
 
 const TRANSACTION: PayWithSdkResponse = {
   mid: 'LUMORA01',
@@ -119,7 +119,7 @@ describe('the reconcile loop', () => {
     expect(h.pages.openFailure).not.toHaveBeenCalled();
     await advance(1);
     expect(h.pages.openFailure).toHaveBeenCalledTimes(1);
-    expect(h.pages.openFailure).toHaveBeenCalledWith(reason);
+    expect(h.pages.openFailure).toHaveBeenCalledWith(reason, true);
     await advance(60_000);
     expect(h.reconcileCalls()).toBe(3);
     expect(h.pages.openFailure).toHaveBeenCalledTimes(1);
@@ -154,7 +154,7 @@ describe('the reconcile loop', () => {
     expect(h.pages.openFailure).not.toHaveBeenCalled();
     await advance(10_001);
     // The time-out kept the reason of the last answer.
-    expect(h.pages.openFailure).toHaveBeenCalledWith('second');
+    expect(h.pages.openFailure).toHaveBeenCalledWith('second', true);
     expect(h.reconcileCalls()).toBe(3);
   });
 
@@ -178,6 +178,37 @@ describe('the reconcile loop', () => {
     await advance(60_000);
     expect(h.reconcileCalls()).toBe(1);
     expect(h.pages.openSuccess).not.toHaveBeenCalled();
+  });
+});
+
+describe('reading a reconcile answer', () => {
+  const info = (resultInfo: Record<string, unknown>) => JSON.stringify({ result: { body: { resultInfo } } });
+  it.each([
+    ['status and message', info({ resultStatus: 'TXN_SUCCESS', resultMsg: 'Txn Success' }), { status: 'TXN_SUCCESS', message: 'Txn Success' }],
+    ['success without a message', info({ resultStatus: 'TXN_SUCCESS' }), { status: 'TXN_SUCCESS', message: undefined }],
+    ['pending without a message', info({ resultStatus: 'PENDING' }), { status: 'PENDING', message: undefined }],
+    ['a message without a status', info({ resultMsg: 'Txn Success' }), undefined],
+    ['no result path', JSON.stringify({ message: 'ok' }), undefined],
+    ['not JSON', '<html>', undefined],
+    ['no answer', null, undefined],
+  ])('%s', (_name, text, read) => {
+    expect(readReconcile(text)).toEqual(read);
+  });
+
+  it('"TXN_SUCCESS" without "resultMsg" is a payment the server confirmed: the success page', async () => {
+    const h = harness({ replies: [info({ resultStatus: 'TXN_SUCCESS' })] });
+    await paid(h);
+    await advance(10_000);
+    expect(h.pages.openSuccess).toHaveBeenCalledWith(false);
+    expect(h.reconcileCalls()).toBe(1);
+  });
+
+  it('answers without "resultMsg" leave the answer itself as the reason', async () => {
+    const pending = info({ resultStatus: 'PENDING' });
+    const h = harness({ replies: [pending] });
+    await paid(h);
+    await advance(40_000);
+    expect(h.pages.openFailure).toHaveBeenCalledWith(pending, true);
   });
 });
 
@@ -223,6 +254,7 @@ describe('the transaction', () => {
     h.vm.onInit();
     await h.gatewayEnds(new PaymentGatewayError(message, '0'));
     expect(h.pages.openFailure).toHaveBeenCalledWith(message);
+    expect(h.pages.openFailure.mock.calls[0]).toHaveLength(1);
     await advance(60_000);
     expect(h.reconcileCalls()).toBe(0);
     expect(h.pages.openSuccess).not.toHaveBeenCalled();

@@ -2,9 +2,10 @@ import { store } from '../../../core/store/store';
 import { kendra } from '../../../data/kendra/__tests__/kendraFixture';
 import type { KendraCheckResponse } from '../../../data/models/KendraCheckResponse';
 import { kendraDataToJson } from '../../../data/models/KendraData';
+import type { OrdersResponse } from '../../../data/models/OrdersResponse';
 import type { MemoryBackend } from '../../../testing/appHarness';
 import { UserDetailScreenViewModel } from '../UserDetailScreenViewModel';
-import { CART_ITEMS, createdInvoice, type CreateInvoice, deferred, recordNotices, storeWithCart } from './checkoutFixture';
+import { CART_ITEMS, createdInvoice, type CreateInvoice, deferred, listedOrder, recordNotices, storeWithCart, unpaidDetail } from './checkoutFixture';
 
 const WAGHOLI = kendra(411001, 'Wagholi');
 const found = (data = WAGHOLI): KendraCheckResponse => ({ status: 'success', statusCode: '200', data });
@@ -14,25 +15,28 @@ interface Harness {
   vm: UserDetailScreenViewModel;
   check: jest.Mock;
   create: CreateInvoice;
+  orders: jest.Mock;
   push: jest.Mock;
   replace: jest.Mock;
   haptic: jest.Mock;
 }
 
-function open(options: { check?: Harness['check']; create?: CreateInvoice; started?: boolean } = {}): Harness {
+function open(options: { check?: Harness['check']; create?: CreateInvoice; orders?: OrdersResponse[]; started?: boolean } = {}): Harness {
   const check = options.check ?? jest.fn(async () => found());
   const create: CreateInvoice = options.create ?? jest.fn(async () => createdInvoice('INV-1'));
+  const orders = jest.fn(async () => options.orders ?? []);
+  const detail = jest.fn(async (id: string) => (options.orders?.some((o) => o.id === id) ? unpaidDetail(id) : null));
   const push = jest.fn();
   const replace = jest.fn();
   const haptic = jest.fn();
   const vm = new UserDetailScreenViewModel({
     store,
-    network: { checkKendraCode: check, createInvoice: create },
+    network: { checkKendraCode: check, createInvoice: create, fetchAllOrders: orders, fetchOrderDetails: detail },
     navigation: { push, replace },
     haptic,
   });
   if (options.started !== false) vm.onInit();
-  return { vm, check, create, push, replace, haptic };
+  return { vm, check, create, orders, push, replace, haptic };
 }
 
 function fill(vm: UserDetailScreenViewModel, name: string, mobile: string, code: string): void {
@@ -117,6 +121,35 @@ describe('the kendra check', () => {
     expect(h.vm.kendraData).toEqual(WAGHOLI);
     expect(h.vm.kendraHistory).toEqual([WAGHOLI]);
     expect(h.check.mock.calls.map(([code]) => code)).toEqual(['999999', '999999', '411001']);
+  });
+
+  it.each([
+    ['another code', '411002'],
+    ['the code emptied', ''],
+  ])('the code edited while its check runs (%s): the answer applies nothing, no dialog, no notice', async (_name, edited) => {
+    const answer = deferred<KendraCheckResponse | null>();
+    const h = open({ check: jest.fn(() => answer.promise) });
+    fill(h.vm, 'Meera', '9876543210', '411001');
+    const tap = h.vm.proceedToPayment();
+    h.vm.setKendraCode(edited);
+    answer.resolve(found());
+    expect(await tap).toBe('stale');
+    expect([h.vm.kendraValid, h.vm.kendraData, h.vm.isLoading]).toEqual([false, undefined, false]);
+    expect(notices).toEqual([]);
+  });
+
+  it('an edit after an accepted check clears it: the dialog\'s "Proceed" then hands nothing over', async () => {
+    signIn();
+    const h = open();
+    fill(h.vm, 'Meera', '9876543210', '411001');
+    expect(await h.vm.proceedToPayment()).toBe('confirm');
+    h.vm.setKendraCode('411001');
+    expect(h.vm.kendraValid).toBe(true);
+    h.vm.setKendraCode('4110012');
+    expect([h.vm.kendraValid, h.vm.kendraData]).toEqual([false, undefined]);
+    expect(await h.vm.proceedFromDialog(() => undefined)).toBe('ignored');
+    expect(h.create).not.toHaveBeenCalled();
+    expect(h.push).not.toHaveBeenCalled();
   });
 
   it('a check that times out clears the busy flag and ends without notice or dialog', async () => {
@@ -212,6 +245,20 @@ describe('the hand-over', () => {
     expect(await h.vm.proceedToPayment()).toBe('handedOver');
     expect(create).toHaveBeenCalledTimes(2);
     expect(h.replace).toHaveBeenCalledWith('/preOrderInvoiceScreen', [{ orderForOther: false, invoiceId: 'INV-2', kendraData: WAGHOLI }]);
+  });
+
+  it('a create that timed out, then the retry: the order the server had stored opens; no second invoice', async () => {
+    signIn();
+    const create: CreateInvoice = jest.fn(async () => Promise.reject(new Error('timed out')));
+    const h = open({ create, orders: [listedOrder('INV-7', '9876543210')] });
+    fill(h.vm, 'Ramesh', '9876543210', '411001');
+    await h.vm.proceedToPayment();
+    expect(await h.vm.proceedFromDialog(() => undefined)).toBe('failed');
+    expect(h.orders).not.toHaveBeenCalled();
+    expect(await h.vm.proceedFromDialog(() => undefined)).toBe('handedOver');
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(h.orders).toHaveBeenCalledWith('9876500004');
+    expect(h.push).toHaveBeenCalledWith('/preOrderInvoiceScreen', [{ orderForOther: false, invoiceId: 'INV-7', kendraData: WAGHOLI }]);
   });
 
   it('a failed invoice from the dialog leaves the dialog open for another try', async () => {

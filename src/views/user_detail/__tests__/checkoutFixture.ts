@@ -1,6 +1,8 @@
 import { snackbars } from '../../../core/notices/snackbars';
 import { bookJson, storeWith } from '../../../data/cart/__tests__/catalogueFixture';
 import type { InvoiceResponse } from '../../../data/models/InvoiceResponse';
+import type { OrderDetailsResponse } from '../../../data/models/OrderDetailsResponse';
+import type { OrdersResponse } from '../../../data/models/OrdersResponse';
 import type { MemoryBackend } from '../../../testing/appHarness';
 
 /** A cart of two books: A ×2 at ₹150 and B ×1 at ₹100 (₹400). */
@@ -18,6 +20,30 @@ export const CART_ITEMS = [
 ];
 
 export const createdInvoice = (id: string): InvoiceResponse[] => [{ id, items: CART_ITEMS }];
+
+/** The unpaid order of the cart for `orderForPhone` at kendra 411001, as the member's order list gives it. */
+export const listedOrder = (id: string, orderForPhone: string): OrdersResponse => ({
+  id,
+  deliveryCost: 0,
+  orderByPhone: '9876500004',
+  orderForName: 'Ramesh',
+  orderForPhone,
+  purchaseCost: 400,
+  kendraCode: 411001,
+  paid: false,
+  date: new Date().toISOString(),
+  isRefunded: false,
+});
+
+/** The detail of such an order: the cart's lines. */
+export const unpaidDetail = (id: string): OrderDetailsResponse => ({
+  ...listedOrder(id, ''),
+  items: CART_ITEMS.map((item) => ({ ...item, deliveryStatus: 'pending' })),
+  delivered: false,
+  paid: false,
+  date: 'null',
+  v: 0,
+});
 
 /** A promise the test settles by hand. */
 export function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void; reject: (error: unknown) => void } {

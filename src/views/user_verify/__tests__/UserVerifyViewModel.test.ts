@@ -1,10 +1,11 @@
 import type { CheckoutArgs } from '../../../core/navigation/routeNames';
 import { store } from '../../../core/store/store';
 import { kendra } from '../../../data/kendra/__tests__/kendraFixture';
+import type { OrdersResponse } from '../../../data/models/OrdersResponse';
 import type { SendOtpResponse } from '../../../data/models/SendOtpResponse';
 import { type VerifyOtpResponse, verifyOtpResponseFromJson } from '../../../data/models/VerifyOtpResponse';
 import type { MemoryBackend } from '../../../testing/appHarness';
-import { CART_ITEMS, createdInvoice, type CreateInvoice, deferred, recordNotices, storeWithCart } from '../../user_detail/__tests__/checkoutFixture';
+import { CART_ITEMS, createdInvoice, type CreateInvoice, deferred, listedOrder, recordNotices, storeWithCart, unpaidDetail } from '../../user_detail/__tests__/checkoutFixture';
 import { UserVerifyViewModel } from '../UserVerifyViewModel';
 
 const CODE = '482913';
@@ -28,7 +29,7 @@ interface Harness {
   resetTo: jest.Mock;
 }
 
-function open(args: CheckoutArgs | undefined, network: { send?: jest.Mock; verify?: jest.Mock; create?: CreateInvoice } = {}): Harness {
+function open(args: CheckoutArgs | undefined, network: { send?: jest.Mock; verify?: jest.Mock; create?: CreateInvoice; orders?: OrdersResponse[] } = {}): Harness {
   const send = network.send ?? jest.fn(async (): Promise<SendOtpResponse> => ({ otp: Number(CODE), fullHash: 'hash-1' }));
   const verify = network.verify ?? jest.fn(async () => member('9876500004'));
   const create = network.create ?? jest.fn(async () => createdInvoice('INV-9'));
@@ -36,7 +37,13 @@ function open(args: CheckoutArgs | undefined, network: { send?: jest.Mock; verif
   const resetTo = jest.fn();
   const vm = new UserVerifyViewModel({
     store,
-    network: { sendOtp: send, verifyOtp: verify, createInvoice: create },
+    network: {
+      sendOtp: send,
+      verifyOtp: verify,
+      createInvoice: create,
+      fetchAllOrders: jest.fn(async () => network.orders ?? []),
+      fetchOrderDetails: jest.fn(async (id: string) => (network.orders?.some((o) => o.id === id) ? unpaidDetail(id) : null)),
+    },
     navigation: { replace, resetTo },
     args,
   });
@@ -222,6 +229,15 @@ describe('after the sign-in', () => {
     expect(h.verify).toHaveBeenCalledTimes(1);
     expect(h.create).toHaveBeenCalledTimes(2);
     expect(h.replace.mock.calls).toEqual([['/preOrderInvoiceScreen', [{ orderForOther: true, invoiceId: 'INV-10', kendraData: kendra(411001) }]]]);
+  });
+
+  it('a create that timed out, then "Verify OTP" again: the order the server had stored opens; no second invoice', async () => {
+    const h = open(CHECKOUT, { create: jest.fn(async () => Promise.reject(new Error('timed out'))), orders: [listedOrder('INV-11', '9822012345')] });
+    await readyToVerify(h);
+    expect(await h.vm.verifyTapped()).toBe('failed');
+    expect(await h.vm.verifyTapped()).toBe('wentOn');
+    expect(h.create).toHaveBeenCalledTimes(1);
+    expect(h.replace.mock.calls).toEqual([['/preOrderInvoiceScreen', [{ orderForOther: true, invoiceId: 'INV-11', kendraData: kendra(411001) }]]]);
   });
 
   it('a stored mobile that is not ten digits creates no invoice', async () => {

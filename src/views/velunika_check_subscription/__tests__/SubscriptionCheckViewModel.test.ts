@@ -1,4 +1,6 @@
 import { store } from '../../../core/store/store';
+import { samples } from '../../../data/models/__tests__/samples';
+import { subscriptionResponseParser } from '../../../data/models/SubscriptionResponse';
 import type { RefundAnswer } from '../../../data/services/payment';
 import { freshStore } from '../../../testing/appHarness';
 import { SubscriptionCheckViewModel } from '../SubscriptionCheckViewModel';
@@ -60,5 +62,16 @@ describe('the subscription search', () => {
     expect(network.refundVelunikaSubscription.mock.calls).toEqual([['s1']]);
     expect(network.velunikaPaytmReconcile).not.toHaveBeenCalled();
     expect(network.fetchAllSubscriptions.mock.calls).toEqual([['9876500001']]);
+  });
+
+  it('"Refund" on a paid card only while the stored "isMvt" is true, read as each card is built', () => {
+    const { vm } = screen();
+    const paid = subscriptionResponseParser.parse({ ...samples.SubscriptionResponse, paymentStatus: true, isRefunded: false });
+    const strips = [true, false, true].map((isMvt) => {
+      store.write('isMvt', isMvt);
+      store.write('isSanghat', !isMvt);
+      return vm.stripOf(paid);
+    });
+    expect(strips).toEqual(['viewDetailsAndRefund', 'viewDetails', 'viewDetailsAndRefund']);
   });
 });
