@@ -28,10 +28,10 @@ afterEach(() => attachNavigator(undefined));
 
 it('replace puts the new page in place of the top one: the stack keeps its depth and loses that page', () => {
   act(() => push('/userDetailScreen'));
-  act(() => replace('/preOrderInvoiceScreen', [{ invoiceId: 'INV-1' }]));
+  act(() => replace('/preOrderInvoiceScreen', [{ orderForOther: false, invoiceId: 'INV-1' }]));
   expect(routes()).toEqual([
     ['/homeScreen', undefined],
-    ['/preOrderInvoiceScreen', [{ invoiceId: 'INV-1' }]],
+    ['/preOrderInvoiceScreen', [{ orderForOther: false, invoiceId: 'INV-1' }]],
   ]);
   act(() => push('/paymentScreen', { invoiceId: 'INV-1', amount: '560.0' }));
   expect(routes()?.map(([name]) => name)).toEqual(['/homeScreen', '/preOrderInvoiceScreen', '/paymentScreen']);
