@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
 import type { Member } from '../../data/models/Member';
@@ -28,10 +29,11 @@ const SubmitButton = observer(function SubmitButton({ vm, onPress }: { vm: Chang
 /** The change of a subscription to delivery by hand through a checked kendra. */
 export const ChangeAddressView = observer(function ChangeAddressView() {
   const { params } = useRoute() as { params: AppStackParamList['ChangeAddressView'] };
+  const guard = usePageGuard();
   const vm = useViewModel(() => new ChangeAddressViewModel(params.subscriptionId, params.members as Member[], { store, network: NetworkService }));
   const onSubmit = () => {
     haptics.heavy();
-    showSavedChange(vm.submit(), 'The change stopped');
+    showSavedChange(guard, () => vm.submit(), 'The change stopped');
   };
   return (
     <SubscriptionFormPage title={F.changeTitle} subheading={F.deliveryByHand} testID={ID}>

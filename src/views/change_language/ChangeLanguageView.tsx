@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
@@ -84,11 +85,12 @@ const SaveBar = observer(function SaveBar({ vm, onPress }: Vm & { onPress: () =>
 /** The change of a subscription's members' names, languages and relationships. */
 export const ChangeLanguageView = observer(function ChangeLanguageView() {
   const { params } = useRoute() as { params: AppStackParamList['ChangeLanguageView'] };
+  const guard = usePageGuard();
   const vm = useViewModel(
     () => new ChangeLanguageViewModel(params.subscriptionId, params.velunikaOrderRequest as VelunikaOrderRequest, params.deliveryByHand, NetworkService),
   );
   const save = () => {
-    showSavedChange(vm.save(), 'The change was not saved');
+    showSavedChange(guard, () => vm.save(), 'The change was not saved');
   };
   return (
     <MemberCardScreen busy={vm.isLoading} cardStyle={styles.card} bottomBar={<SaveBar vm={vm} onPress={save} />} testID={ID}>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
 import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
 import type { Member } from '../../data/models/Member';
@@ -36,12 +37,13 @@ const SaveButton = observer(function SaveButton({ vm, onPress }: Vm & { onPress:
 /** A new postal address for a subscription delivered by post. */
 export const ChangePostAddressView = observer(function ChangePostAddressView() {
   const { params } = useRoute() as { params: AppStackParamList['ChangePostAddressView'] };
+  const guard = usePageGuard();
   const vm = useViewModel(
     () => new ChangePostAddressViewModel(params.subscriptionId, params.members as Member[], { store, network: NetworkService, loadStateDistrictList }),
   );
   const onSave = () => {
     haptics.heavy();
-    showSavedChange(vm.save(), 'The change stopped');
+    showSavedChange(guard, () => vm.save(), 'The change stopped');
   };
   return (
     <SubscriptionFormPage title={F.changeTitle} testID={ID}>

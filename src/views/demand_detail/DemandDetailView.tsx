@@ -31,12 +31,12 @@ export function detailTitle(level: DemandLevel, designation: string): string {
   return (level === 'district' ? designation.toLowerCase() : designation.toUpperCase()) + DemandTexts.ordersSuffix;
 }
 
-const IssueDialog = observer(function IssueDialog({ vm, row, close }: { vm: DemandDetailViewModel; row: DemandElement; close: () => void }) {
+const IssueDialog = observer(function IssueDialog({ vm, row, close }: { vm: DemandDetailViewModel; row: DemandElement; close: () => boolean }) {
   const onYes = () => {
     const accepted = vm.check(row);
-    if (accepted === null) return;
+    // A second "Yes" that lands before the dialog is gone issues nothing.
+    if (accepted === null || !close()) return;
     haptics.heavy();
-    close();
     vm.issue(accepted).catch(logStopped);
   };
   return (
@@ -67,7 +67,7 @@ const IssueDialog = observer(function IssueDialog({ vm, row, close }: { vm: Dema
 function openIssueDialog(vm: DemandDetailViewModel, row: DemandElement): void {
   haptics.heavy();
   vm.startIssue(row);
-  dialogs.show({ kind: 'custom', dismissible: true, render: (close) => <IssueDialog vm={vm} row={row} close={close} /> });
+  dialogs.show({ kind: 'custom', dismissible: true, question: true, render: (close) => <IssueDialog vm={vm} row={row} close={close} /> });
 }
 
 function DemandRow({ vm, row, index }: { vm: DemandDetailViewModel; row: DemandElement; index: number }) {

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { buildSettings } from '../../core/config/buildSettings';
 import { Stringz } from '../../core/i18n/Stringz';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -123,7 +124,8 @@ export const PostOrderInvoiceView = observer(function PostOrderInvoiceView() {
   const route = useRoute();
   const args = (route.params ?? {}) as Partial<NonNullable<AppStackParamList['/postOrderInvoiceScreen']>>;
   const invoiceId = typeof args.invoiceId === 'string' ? args.invoiceId : undefined;
-  const vm = useViewModel(() => new PostOrderInvoiceViewModel(invoiceId, { network: NetworkService, store }));
+  const guard = usePageGuard();
+  const vm = useViewModel(() => new PostOrderInvoiceViewModel(invoiceId, { network: NetworkService, store, guard }));
   return <BaseScaffold title={Stringz.navTitleHome} drawer={null} onTrailingAction={null} testID="postOrderInvoice" body={<InvoiceBody vm={vm} />} />;
 });
 

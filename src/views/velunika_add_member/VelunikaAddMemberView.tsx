@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
-import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -92,15 +92,15 @@ const CheckoutStrip = observer(function CheckoutStrip({ vm, onPress }: Vm & { on
 export const VelunikaAddMemberView = observer(function VelunikaAddMemberView() {
   const { params } = useRoute() as { params: AppStackParamList['/velunikaAddMember'] };
   const vm = useViewModel(() => new VelunikaAddMemberViewModel({ store, network: NetworkService, args: params }));
-  const openOnce = useOpenOnce();
+  const guard = usePageGuard();
   const onCheckout = useCallback(() => {
-    vm.checkout().then(
-      (outcome) => {
-        if (outcome.step === 'open') openOnce(() => push('VelunikaInvoiceView', outcome.args));
-      },
-      (error: unknown) => console.log('The subscription was not created', String(error)),
-    );
-  }, [vm, openOnce]);
+    guard
+      .send(async () => {
+        const outcome = await vm.checkout();
+        if (outcome.step === 'open') guard.whenShown(() => push('VelunikaInvoiceView', outcome.args));
+      })
+      .catch((error: unknown) => console.log('The subscription was not created', String(error)));
+  }, [vm, guard]);
   return (
     <MemberCardScreen busy={vm.isLoading} cardStyle={styles.card} bottomBar={<CheckoutStrip vm={vm} onPress={onCheckout} />} testID={ID}>
       <Body vm={vm} />

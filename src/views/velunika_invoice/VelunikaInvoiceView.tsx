@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
-import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
@@ -23,12 +23,12 @@ const GREEN = '#359451';
 export const VelunikaInvoiceView = observer(function VelunikaInvoiceView() {
   const { params } = useRoute() as { params: AppStackParamList['VelunikaInvoiceView'] };
   const vm = useViewModel(() => new VelunikaInvoiceViewModel());
-  const openOnce = useOpenOnce();
+  const guard = usePageGuard();
   const request = params.velunikaOrderRequest as VelunikaOrderRequest;
 
   const payNow = () => {
     if (params.paymentStatus) return;
-    openOnce(() => push('/paymentScreen', { invoiceId: params.invoiceId, amount: String(params.amount), isVelunikaPayment: true }));
+    guard.open(() => push('/paymentScreen', { invoiceId: params.invoiceId, amount: String(params.amount), isVelunikaPayment: true }));
   };
 
   return (

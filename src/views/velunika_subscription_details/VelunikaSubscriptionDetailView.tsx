@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, replace } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
-import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
 import type { SubscriptionResponse } from '../../data/models/SubscriptionResponse';
@@ -50,7 +50,7 @@ export const VelunikaSubscriptionDetailView = observer(function VelunikaSubscrip
     model.getDate(sub.paymentDate);
     return model;
   });
-  const openOnce = useOpenOnce();
+  const guard = usePageGuard();
 
   return (
     <BaseScaffold
@@ -88,7 +88,7 @@ export const VelunikaSubscriptionDetailView = observer(function VelunikaSubscrip
                 title={BUTTON_TITLES[button.kind]}
                 backgroundColor={GREEN}
                 textColor="#FFFFFF"
-                onTap={() => openOnce(() => open(button))}
+                onTap={() => guard.open(() => open(button))}
               />
             ))}
           </View>
