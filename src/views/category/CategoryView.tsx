@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -106,6 +107,7 @@ function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
 export const CategoryView = observer(function CategoryView() {
   const { categoryIndex, language } = useRoute().params as AppStackParamList['/categoryScreen'];
   const vm = useViewModel(() => new CategoryViewModel(categoryIndex, store));
+  const guard = usePageGuard();
 
   const backPressed = useCallback(() => resetTo('/homeScreen'), []);
   useSystemBack(backPressed);
@@ -125,7 +127,7 @@ export const CategoryView = observer(function CategoryView() {
   return (
     <BaseScaffold
       title={language}
-      onTrailingAction={() => push('/cartScreen')}
+      onTrailingAction={() => guard.open(() => push('/cartScreen'))}
       trailingActionTitle={String(vm.cartCount ?? 0)}
       ctaBack={backPressed}
       testID="category"

@@ -4,7 +4,9 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 
 import { goBack } from '../../core/navigation/navigation';
+import type { PageGuard } from '../../core/navigation/pageGuard';
 import type { DemandDetailArgs } from '../../core/navigation/routeNames';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { dialogs } from '../../core/notices/dialogs';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -31,13 +33,19 @@ export function detailTitle(level: DemandLevel, designation: string): string {
   return (level === 'district' ? designation.toLowerCase() : designation.toUpperCase()) + DemandTexts.ordersSuffix;
 }
 
-const IssueDialog = observer(function IssueDialog({ vm, row, close }: { vm: DemandDetailViewModel; row: DemandElement; close: () => boolean }) {
+interface IssueProps {
+  vm: DemandDetailViewModel;
+  row: DemandElement;
+  guard: PageGuard;
+}
+
+const IssueDialog = observer(function IssueDialog({ vm, row, guard, close }: IssueProps & { close: () => boolean }) {
   const onYes = () => {
     const accepted = vm.check(row);
     // A second "Yes" that lands before the dialog is gone issues nothing.
     if (accepted === null || !close()) return;
     haptics.heavy();
-    vm.issue(accepted).catch(logStopped);
+    guard.send(() => vm.issue(accepted)).catch(logStopped);
   };
   return (
     <View style={styles.dialog} testID="issue.dialog">
@@ -64,13 +72,15 @@ const IssueDialog = observer(function IssueDialog({ vm, row, close }: { vm: Dema
   );
 });
 
-function openIssueDialog(vm: DemandDetailViewModel, row: DemandElement): void {
+/** "Issue": refused while an issue is being sent or its question is open. */
+function openIssueDialog({ vm, row, guard }: IssueProps): void {
+  if (guard.busy || dialogs.open.length > 0) return;
   haptics.heavy();
   vm.startIssue(row);
-  dialogs.show({ kind: 'custom', dismissible: true, question: true, render: (close) => <IssueDialog vm={vm} row={row} close={close} /> });
+  dialogs.show({ kind: 'custom', dismissible: true, question: true, render: (close) => <IssueDialog vm={vm} row={row} guard={guard} close={close} /> });
 }
 
-function DemandRow({ vm, row, index }: { vm: DemandDetailViewModel; row: DemandElement; index: number }) {
+function DemandRow({ vm, row, index, guard }: IssueProps & { index: number }) {
   return (
     <View style={styles.row} testID={`demandDetail.row.${index}`}>
       <View style={styles.rowTop}>
@@ -87,7 +97,7 @@ function DemandRow({ vm, row, index }: { vm: DemandDetailViewModel; row: DemandE
         </Text>
       ) : null}
       <View style={styles.spacer} />
-      <Pressable accessibilityRole="button" testID={`demandDetail.row.${index}.issue.button`} style={styles.navyButton} onPress={() => openIssueDialog(vm, row)}>
+      <Pressable accessibilityRole="button" testID={`demandDetail.row.${index}.issue.button`} style={styles.navyButton} onPress={() => openIssueDialog({ vm, row, guard })}>
         <Text style={[styles.white, { fontSize: sp(14) }]}>{DemandTexts.issue}</Text>
       </Pressable>
     </View>
@@ -95,6 +105,7 @@ function DemandRow({ vm, row, index }: { vm: DemandDetailViewModel; row: DemandE
 }
 
 const DetailBody = observer(function DetailBody({ vm, bookName }: { vm: DemandDetailViewModel; bookName: string }) {
+  const guard = usePageGuard();
   if (vm.isLoading) {
     return (
       <View style={styles.center}>
@@ -136,7 +147,7 @@ const DetailBody = observer(function DetailBody({ vm, bookName }: { vm: DemandDe
         testID="demandDetail.list"
         data={rows}
         keyExtractor={(row, i) => `${row.id}.${i}`}
-        renderItem={({ item, index }) => <DemandRow vm={vm} row={item} index={index} />}
+        renderItem={({ item, index }) => <DemandRow vm={vm} row={item} index={index} guard={guard} />}
         contentContainerStyle={styles.list}
       />
     </View>

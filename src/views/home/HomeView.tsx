@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDim
 
 import { AppText, Constants } from '../../core/constants/Constants';
 import { push } from '../../core/navigation/navigation';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -87,6 +88,7 @@ const CategoryRow = memo(function CategoryRow({
   height: number;
   onOpen: (book: Book) => void;
 }) {
+  const guard = usePageGuard();
   const tileHeight = height - ROW_HEADER_HEIGHT - 16;
   const tileStep = tileHeight * (2 / 3) + TILE_GAP;
   const renderItem = useCallback(
@@ -107,7 +109,7 @@ const CategoryRow = memo(function CategoryRow({
         style={styles.rowHeader}
         onPress={() => {
           haptics.heavy();
-          push('/categoryScreen', { categoryIndex: index, language: category.language });
+          guard.open(() => push('/categoryScreen', { categoryIndex: index, language: category.language }));
         }}
       >
         <Text style={[styles.language, { fontSize: sp(16) }]} testID={`home.category.${index}.language.text`}>
@@ -219,6 +221,7 @@ const entryKey = (item: HomeEntry, i: number) => (item === null ? 'banner' : `ca
 /** The hub: banners, one row of covers per category, and the check's two notices above all. */
 export const HomeView = observer(function HomeView() {
   const vm = useHomeViewModel();
+  const guard = usePageGuard();
   const shown = useShown(vm);
   const settled = shown && !vm.isLoading;
   // Once home is shown and its check is over, the later screens' code comes in the background.
@@ -236,8 +239,8 @@ export const HomeView = observer(function HomeView() {
     >
       <BaseScaffold
         title={AppText.appTitle}
-        drawer={() => <AppDrawer storage={store} />}
-        onTrailingAction={() => push('/cartScreen')}
+        drawer={() => <AppDrawer storage={store} guard={guard} />}
+        onTrailingAction={() => guard.open(() => push('/cartScreen'))}
         trailingActionTitle={String(vm.cartCount ?? 0)}
         testID={shown ? 'home' : undefined}
         body={<HomeBody vm={vm} shown={shown} />}

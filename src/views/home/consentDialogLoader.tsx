@@ -6,7 +6,7 @@ import { loadOnce } from '../../core/utils/loadOnce';
 import { PageLoadFailureTexts } from '../../routes/lazyScreen';
 
 /** The consent's card: `height` is its whole height, `close` removes the dialog. */
-export type ConsentCard = ComponentType<{ height: number; close: () => void }>;
+export type ConsentCard = ComponentType<{ height: number; close: () => boolean }>;
 
 /**
  * The consent dialog, whose code is loaded on first use (or earlier, through `load`). Until

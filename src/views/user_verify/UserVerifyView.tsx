@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type RefObject, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { replace, resetTo } from '../../core/navigation/navigation';
+import { movesWhileShown, usePageGuard } from '../../core/navigation/usePageGuard';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -58,7 +58,8 @@ const CodeSection = observer(function CodeSection({ vm, codeField, request }: { 
 /** "Verify mobile": a one-time password to the typed number signs the member in. */
 export const UserVerifyView = observer(function UserVerifyView() {
   const params = useRoute().params;
-  const vm = useViewModel(() => new UserVerifyViewModel({ store, network: NetworkService, navigation: { replace, resetTo }, args: checkoutArgsOf(params) }));
+  const guard = usePageGuard();
+  const vm = useViewModel(() => new UserVerifyViewModel({ store, network: NetworkService, navigation: movesWhileShown(guard), args: checkoutArgsOf(params) }));
   const codeField = useRef<TextInputHandle>(null);
 
   const request = () => {
