@@ -2,12 +2,10 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { CheckBookOrderPage } from './pages/CheckBookOrderPage';
-import { afterDialog } from './pages/transitions';
 import { noticeThenGone } from './support/flows';
-import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, openFromHome, signedIn } from './support/orders';
+import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, downloadTappedTwice, openFromHome, refundTappedTwice, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
-import { tapTwice } from './support/taps';
-import { eventually, visible } from './support/wait';
+import { eventually } from './support/wait';
 
 const ORDER = (nn: string) => `64f0a1b2c3d4e5f6012345${nn}`;
 const BUYER = '9876500004';
@@ -126,27 +124,21 @@ describe('book-order search', () => {
   );
 
   appTest(
-    'two taps in one task: "Refund" asks one question and its "Yes" sends one refund; "Download Invoice" asks once',
+    'two taps in one task on "Refund" ask one question, and its "Yes" sends one refund',
     async (app) => {
       const search = await searchBuyer(app);
-      await tapTwice((await search.card(ORDER('02'))).bar('refund'));
-      await afterDialog(app.page);
-      await visible(search.refundDialog);
-      assert.equal(await search.refundDialog.count(), 1, 'one question');
-      await tapTwice(search.refundDialog.getByTestId('checkBookOrder.refund.dialog.yes.button'));
-      await afterDialog(app.page);
-      await noticeThenGone(app);
-      await app.settle();
-      assert.equal(await search.refundDialog.count(), 0, 'no question left to answer');
+      await refundTappedTwice(app, search, await search.card(ORDER('02')));
       assert.deepEqual((await app.control.calls('refundBookOrder')).map((c) => c.body), [{ invoiceId: ORDER('02') }]);
+    },
+    { storage: signedIn(TOP_LEVEL) },
+  );
 
-      const files: string[] = [];
-      app.page.on('download', (file) => files.push(file.suggestedFilename()));
-      await tapTwice((await search.card(ORDER('01'))).bar('download'));
-      await eventually(async () => assert.equal(files.length, 1));
-      await app.settle();
+  appTest(
+    'two taps in one task on "Download Invoice" ask once and offer the file once',
+    async (app) => {
+      const search = await searchBuyer(app);
+      assert.deepEqual(await downloadTappedTwice(app, (await search.card(ORDER('01'))).bar('download')), [`${ORDER('01')}.pdf`]);
       assert.equal((await app.control.calls('downloadInvoice')).length, 1);
-      assert.deepEqual(files, [`${ORDER('01')}.pdf`]);
     },
     { storage: signedIn(TOP_LEVEL) },
   );

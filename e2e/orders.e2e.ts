@@ -8,7 +8,7 @@ import { PostOrderInvoicePage } from './pages/PostOrderInvoicePage';
 import { Snackbar } from './pages/Snackbar';
 import { afterTransition } from './pages/transitions';
 import { openRoute, pressBack } from './support/hooks';
-import { openMyOrders, seededOrder, signedIn } from './support/orders';
+import { downloadTappedTwice, openMyOrders, seededOrder, signedIn } from './support/orders';
 import { appTest } from './support/session';
 import { tapTwice } from './support/taps';
 import { eventually, gone, textOf, visible } from './support/wait';
@@ -189,13 +189,8 @@ describe('my orders', () => {
     'two taps in one task on "Download Invoice" ask once and offer the file once',
     async (app) => {
       const { list } = await openMyOrders(app);
-      const files: string[] = [];
-      app.page.on('download', (file) => files.push(file.suggestedFilename()));
-      await tapTwice((await list.card(ORDER('01'))).bar('download'));
-      await eventually(async () => assert.equal(files.length, 1));
-      await app.settle();
+      assert.deepEqual(await downloadTappedTwice(app, (await list.card(ORDER('01'))).bar('download')), [`${ORDER('01')}.pdf`]);
       assert.equal((await app.control.calls('downloadInvoice')).length, 1);
-      assert.deepEqual(files, [`${ORDER('01')}.pdf`]);
     },
     { storage: signedIn('9876500004') },
   );

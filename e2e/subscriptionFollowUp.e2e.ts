@@ -9,7 +9,7 @@ import { SubscriptionInvoicePage } from './pages/SubscriptionInvoicePage';
 import { CheckSubscriptionPage, SubscriptionListPage } from './pages/SubscriptionListPage';
 import { afterDialog, afterTransition } from './pages/transitions';
 import { noticeThenGone } from './support/flows';
-import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, homeSignedIn, openFromDrawer, openFromHome, signedIn } from './support/orders';
+import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, homeSignedIn, openFromDrawer, openFromHome, refundTappedTwice, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
 import { billingLines, postalAddress, wagholiAddress, wagholiAddressLines } from './support/subscriptions';
 import { tapTwice } from './support/taps';
@@ -547,15 +547,7 @@ describe('subscription search', () => {
     'two taps in one task on "Refund" ask one question, and its "Yes" sends one refund',
     async (app) => {
       const search = await searchBuyer(app);
-      await tapTwice((await search.card(INVOICE('101'))).bar('refund'));
-      await afterDialog(app.page);
-      await visible(search.refundDialog);
-      assert.equal(await search.refundDialog.count(), 1, 'one question');
-      await tapTwice(search.refundDialog.getByTestId('checkSubscription.refund.dialog.yes.button'));
-      await afterDialog(app.page);
-      await noticeThenGone(app);
-      await app.settle();
-      assert.equal(await search.refundDialog.count(), 0, 'no question left to answer');
+      await refundTappedTwice(app, search, await search.card(INVOICE('101')));
       assert.deepEqual((await app.control.calls('refundVelunikaSubscription')).map((c) => c.body), [{ invoiceId: SUB('01') }]);
     },
     { storage: signedIn(TOP_LEVEL) },
