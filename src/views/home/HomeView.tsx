@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDim
 
 import { AppText, Constants } from '../../core/constants/Constants';
 import { push } from '../../core/navigation/navigation';
+import type { PageGuard } from '../../core/navigation/pageGuard';
 import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -38,12 +39,12 @@ const TILE_GAP = 12;
 const bookKey = (book: Book, position: number) => `${book.bookId ?? 'book'}.${position}`;
 
 /** The magazine banner: its maintenance notice when one is stored, else the consent. */
-function onSubscriptionBanner(screenHeight: number): void {
+function onSubscriptionBanner(screenHeight: number, guard: PageGuard): void {
   const message = store.read('vlMaintenanceMessage');
   if (typeof message === 'string' && message !== '') {
     showNoticeDialog({ message, testID: 'home.maintenance.dialog' });
   } else {
-    openConsentDialog(screenHeight);
+    openConsentDialog(screenHeight, (move) => guard.whenShown(move));
   }
 }
 
@@ -138,9 +139,10 @@ const CategoryRow = memo(function CategoryRow({
 
 const Banner = observer(function Banner({ vm }: { vm: HomeViewModel }) {
   const { width, height } = useWindowDimensions();
+  const guard = usePageGuard();
   if (!vm.subscriptionOpen) return <BannerCarousel pictures={CAROUSEL} height={BANNER_HEIGHT} testID="home.banner.carousel" />;
   return (
-    <Pressable accessibilityRole="button" testID="home.banner.subscribe.button" onPress={() => onSubscriptionBanner(height)}>
+    <Pressable accessibilityRole="button" testID="home.banner.subscribe.button" onPress={() => onSubscriptionBanner(height, guard)}>
       <Image source={{ uri: Constants.imageUrl('mainBanner3.png') }} resizeMode="contain" style={{ width, height: BANNER_HEIGHT }} />
     </Pressable>
   );
