@@ -13,6 +13,7 @@ import { MEMBER_PHONE, noticeShown, signedIn, startToHome } from './support/flow
 import { pressBack } from './support/hooks';
 import { ordersFor } from './support/orders';
 import { type AppSession, appTest, stored } from './support/session';
+import { tapTwice } from './support/taps';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 const CODE = '123456';
@@ -315,26 +316,26 @@ describe('checkout details and sign-in', () => {
     await details.fill('Meera Joshi', '9822012345');
     await details.typeKendraCode('411001');
     await app.control.fault({ route: 'checkKendraCode', kind: 'delay', delayMs: 800, times: 1 });
-    await details.proceedButton.dblclick();
+    await tapTwice(details.proceedButton);
     await visible(details.proceedLoading);
     await afterDialog(app.page);
     const dialog = new KendraConfirmDialog(app.page);
     await dialog.waitShown();
     assert.equal((await app.control.calls('checkKendraCode')).length, 1);
 
-    await dialog.proceedButton.dblclick();
+    await tapTwice(dialog.proceedButton);
     const verify = await signInPage(app);
     assert.equal(await app.page.getByTestId('userVerify').count(), 1, 'one sign-in page');
 
     await app.control.fault({ route: 'sendOtp', kind: 'delay', delayMs: 800, times: 1 });
     await verify.mobile.fill(MEMBER);
     const codeSent = app.page.waitForResponse((response) => response.url().endsWith('/v1/auth/sendOtp'));
-    await verify.sendButton.dblclick();
+    await tapTwice(verify.sendButton);
     await codeSent;
 
     await app.control.fault({ route: 'verifyOtp', kind: 'delay', delayMs: 800, times: 1 });
     await verify.code.fill(CODE);
-    await verify.verifyButton.dblclick();
+    await tapTwice(verify.verifyButton);
     await eventually(async () => assert.equal((await app.control.calls('createInvoice')).length, 1), 15_000);
     await invoiceShown(app);
     // A second request would have left at the tap itself, long before the invoice came back.
@@ -350,7 +351,7 @@ describe('checkout details and sign-in', () => {
       const details = await detailsWith(app);
       const dialog = await confirmKendra(app, details);
       await app.control.fault({ route: 'createInvoice', kind: 'delay', delayMs: 800, times: 1 });
-      await dialog.proceedButton.dblclick();
+      await tapTwice(dialog.proceedButton);
       await visible(dialog.root.getByTestId('kendraConfirm.proceed.button.loading'));
       await eventually(async () => assert.equal(await shownTitle(app.page), 'Invoice'), 15_000);
       await afterTransition(app.page);

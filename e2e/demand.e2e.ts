@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { AdminOrderPage, DemandDetailPage } from './pages/DemandPages';
+import { AdminOrderPage, DemandDetailPage, IssueDialog } from './pages/DemandPages';
 import { Snackbar } from './pages/Snackbar';
-import { afterTransition } from './pages/transitions';
+import { afterDialog, afterTransition } from './pages/transitions';
 import { startToHome } from './support/flows';
 import { openRoute } from './support/hooks';
 import { type AppSession, appTest, stored } from './support/session';
+import { tapTwice } from './support/taps';
 import { eventually, gone, visible } from './support/wait';
 
 const BOOK = (nn: string): string => `6188d50c9695ca45749250${nn}`;
@@ -266,6 +267,25 @@ describe('issuing stock', () => {
       assert.equal(await page.availableText(), 'Available: 0');
     },
     { storage: holder('9876500001') },
+  );
+
+  appTest(
+    'two taps in one task on "Issue" open one question, and on its "Yes" send one stock update',
+    async (app) => {
+      const page = await detail(app, '/mvtOrderDetailScreen', 'mvt', '01', 'The Quiet Mind');
+      await tapTwice(page.issueButton(0));
+      await afterDialog(app.page);
+      const dialog = new IssueDialog(app.page);
+      await visible(dialog.root);
+      assert.equal(await dialog.root.count(), 1, 'one question');
+      await dialog.input.fill('1');
+      await tapTwice(dialog.yesButton);
+      await afterDialog(app.page);
+      await gone(dialog.root);
+      await app.settle();
+      assert.equal((await app.control.calls('issueBook')).length, 1);
+    },
+    { storage: holder('9876543210') },
   );
 
   appTest(

@@ -8,6 +8,7 @@ import { afterTransition } from './pages/transitions';
 import { startToHome } from './support/flows';
 import { openRoute, pressBack } from './support/hooks';
 import { type AppSession, appTest } from './support/session';
+import { tapTwice } from './support/taps';
 import { eventually, gone } from './support/wait';
 
 async function openCheckStatus(app: AppSession): Promise<CheckStatusPage> {
@@ -53,6 +54,17 @@ describe('invoice status', () => {
       ['/v1/subscribe/pdf/VL23-000101', '/v1/invoice/getPDF/64F0A1B2C3D4E5F601234501'],
     );
     assert.equal(app.page.context().pages().length, 1, 'no second tab');
+  });
+
+  appTest('two taps in one task on "Check Status" download the invoice once', async (app) => {
+    const screen = await openCheckStatus(app);
+    await screen.pickType('Book');
+    await screen.typeInvoiceId('64f0a1b2c3d4e5f601234501');
+    const download = app.page.waitForEvent('download');
+    await tapTwice(screen.checkButton);
+    await download;
+    await app.settle();
+    assert.equal((await app.control.calls('downloadInvoice')).length, 1);
   });
 
   appTest('an id that cannot name a file is refused on the screen and requests nothing', async (app) => {

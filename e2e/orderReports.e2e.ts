@@ -6,7 +6,7 @@ import { OrderReportPage, type ReportScreenID, type OrderReportPage as Screen } 
 import { Snackbar } from './pages/Snackbar';
 import { afterDialog, afterTransition } from './pages/transitions';
 import { openRoute } from './support/hooks';
-import { homeSignedIn, signedIn } from './support/orders';
+import { downloadTappedTwice, homeSignedIn, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
 import { gone, visible } from './support/wait';
 
@@ -171,6 +171,17 @@ describe('order report forms', () => {
       await screen.choose('sanghat', 'Mumbai Sanghat');
       const again = await screen.cards();
       assert.deepEqual([again.sanghat, again.district, again.taluka, again.kendra], ['Mumbai Sanghat', 'All', undefined, undefined]);
+    },
+    { storage: signedIn(TOP) },
+  );
+
+  appTest(
+    'two taps in one task on "Download Report" ask once and save one file',
+    async (app) => {
+      const screen = await openReport(app, '/kendraOrderReportScreen', 'kendraOrderReport');
+      await app.control.clearLog();
+      assert.deepEqual(await downloadTappedTwice(app, screen.downloadButton), ['mvt1.pdf']);
+      assert.equal((await sentReports(app)).length, 1);
     },
     { storage: signedIn(TOP) },
   );

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import { CheckBookOrderPage } from './pages/CheckBookOrderPage';
 import { noticeThenGone } from './support/flows';
-import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, openFromHome, signedIn } from './support/orders';
+import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, downloadTappedTwice, openFromHome, refundTappedTwice, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
 import { eventually } from './support/wait';
 
@@ -119,6 +119,26 @@ describe('book-order search', () => {
       await eventually(async () => assert.equal((await app.control.calls('fetchAllOrders')).length, 2));
       assert.deepEqual((await app.control.calls('refundBookOrder')).map((c) => c.body), [{ invoiceId: ORDER('02') }]);
       assert.deepEqual(await app.control.calls('paytmReconcile'), []);
+    },
+    { storage: signedIn(TOP_LEVEL) },
+  );
+
+  appTest(
+    'two taps in one task on "Refund" ask one question, and its "Yes" sends one refund',
+    async (app) => {
+      const search = await searchBuyer(app);
+      await refundTappedTwice(app, search, await search.card(ORDER('02')));
+      assert.deepEqual((await app.control.calls('refundBookOrder')).map((c) => c.body), [{ invoiceId: ORDER('02') }]);
+    },
+    { storage: signedIn(TOP_LEVEL) },
+  );
+
+  appTest(
+    'two taps in one task on "Download Invoice" ask once and offer the file once',
+    async (app) => {
+      const search = await searchBuyer(app);
+      assert.deepEqual(await downloadTappedTwice(app, (await search.card(ORDER('01'))).bar('download')), [`${ORDER('01')}.pdf`]);
+      assert.equal((await app.control.calls('downloadInvoice')).length, 1);
     },
     { storage: signedIn(TOP_LEVEL) },
   );

@@ -3,12 +3,14 @@ import { describe } from 'node:test';
 
 import { HomePage } from './pages/HomePage';
 import { OrderDetailPage } from './pages/OrderDetailPage';
+import { PaymentPage } from './pages/PaymentPage';
 import { PostOrderInvoicePage } from './pages/PostOrderInvoicePage';
 import { Snackbar } from './pages/Snackbar';
 import { afterTransition } from './pages/transitions';
 import { openRoute, pressBack } from './support/hooks';
-import { openMyOrders, seededOrder, signedIn } from './support/orders';
+import { downloadTappedTwice, openMyOrders, seededOrder, signedIn } from './support/orders';
 import { appTest } from './support/session';
+import { tapTwice } from './support/taps';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 const ORDER = (nn: string) => `64f0a1b2c3d4e5f6012345${nn}`;
@@ -158,6 +160,37 @@ describe('my orders', () => {
       // The list comes back once the download is done.
       await visible((await list.card(ORDER('01'))).root);
       assert.equal(app.page.context().pages().length, 1);
+    },
+    { storage: signedIn('9876500004') },
+  );
+
+  appTest(
+    'two taps in one task: "Retry" opens one invoice, and its "Pay now" one payment page with one transaction',
+    async (app) => {
+      const { list } = await openMyOrders(app);
+      await tapTwice((await list.card(ORDER('05'))).badge);
+      await afterTransition(app.page);
+      const invoice = new PostOrderInvoicePage(app.page);
+      await invoice.waitLoaded();
+      assert.equal(await invoice.root.count(), 1, 'one invoice');
+
+      await tapTwice(invoice.payNow);
+      await afterTransition(app.page);
+      const payment = new PaymentPage(app.page);
+      await payment.sheet.waitShown();
+      assert.equal(await payment.root.count(), 1, 'one payment page');
+      await app.settle();
+      assert.equal((await app.control.calls('payWithSdk')).length, 1);
+    },
+    { storage: signedIn('9876500004') },
+  );
+
+  appTest(
+    'two taps in one task on "Download Invoice" ask once and offer the file once',
+    async (app) => {
+      const { list } = await openMyOrders(app);
+      assert.deepEqual(await downloadTappedTwice(app, (await list.card(ORDER('01'))).bar('download')), [`${ORDER('01')}.pdf`]);
+      assert.equal((await app.control.calls('downloadInvoice')).length, 1);
     },
     { storage: signedIn('9876500004') },
   );

@@ -21,6 +21,7 @@ import {
 } from './support/checkout';
 import { openRoute, pressBack } from './support/hooks';
 import { type AppSession, appTest } from './support/session';
+import { tapTwice } from './support/taps';
 import { gone, textOf, visible } from './support/wait';
 
 const CART: [SeededBook, number][] = [
@@ -116,7 +117,7 @@ describe('invoice preview', () => {
 
   appTest('a double tap on "Pay now" opens one payment page and asks for one transaction', async (app) => {
     const { preview } = await openPreview(app);
-    await preview.payNowButton.dblclick();
+    await tapTwice(preview.payNowButton);
     await afterTransition(app.page);
     const payment = new PaymentPage(app.page);
     await payment.sheet.waitShown();

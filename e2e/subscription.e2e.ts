@@ -14,6 +14,7 @@ import { homeWithCatalogue, MEMBER_PHONE, noticeShown, signedIn } from './suppor
 import { type AppOptions, type AppSession, appTest, storageKey, stored } from './support/session';
 import { ROOT } from './support/stack';
 import { billingLines, postalAddress, wagholiAddress, wagholiAddressLines } from './support/subscriptions';
+import { tapTwice } from './support/taps';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 /** An ordinary member who signed in on an earlier start. */
@@ -191,7 +192,7 @@ describe('subscription by hand', () => {
 
       // Two taps start one gateway transaction for the new subscription's "_id" and its amount.
       const id = await subscriptionIdOf(app, 'VL23-000107');
-      await invoice.payButton.dblclick();
+      await tapTwice(invoice.payButton);
       await afterTransition(app.page);
       const payment = new PaymentPage(app.page);
       await payment.sheet.waitShown();
@@ -316,7 +317,7 @@ describe('subscription by hand', () => {
       const order = await namedHandForm(app);
       await order.type('kendraCode', '411001');
       await app.control.fault({ route: 'checkKendraCode', kind: 'delay', delayMs: 1000, times: 1 });
-      await order.submitButton.dblclick();
+      await tapTwice(order.submitButton);
       await order.submit();
       await gone(order.submitLoading);
       await visible(order.kendraFields);
@@ -324,7 +325,7 @@ describe('subscription by hand', () => {
 
       await order.type('addressLineOne', 'Flat 4');
       await order.type('addressLineTwo', 'Station Road');
-      await order.submitButton.dblclick();
+      await tapTwice(order.submitButton);
       await afterTransition(app.page);
       const members = new MemberPage(app.page);
       await members.waitShown();
@@ -332,7 +333,7 @@ describe('subscription by hand', () => {
 
       await members.addMember('Kavita Shinde', 'Marathi', 'Self');
       await app.control.fault({ route: 'createVelunikaInvoice', kind: 'delay', delayMs: 1000, times: 1 });
-      await members.checkoutButton.dblclick();
+      await tapTwice(members.checkoutButton);
       await members.checkoutButton.click();
       await gone(members.loading);
       await afterTransition(app.page);

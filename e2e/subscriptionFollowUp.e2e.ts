@@ -2,15 +2,17 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { DrawerPage } from './pages/DrawerPage';
+import { HomePage } from './pages/HomePage';
 import { NoticeDialog } from './pages/NoticeDialog';
 import { ChangeFormPage, SubscriptionDetailPage } from './pages/SubscriptionDetailPages';
 import { SubscriptionInvoicePage } from './pages/SubscriptionInvoicePage';
 import { CheckSubscriptionPage, SubscriptionListPage } from './pages/SubscriptionListPage';
-import { afterTransition } from './pages/transitions';
+import { afterDialog, afterTransition } from './pages/transitions';
 import { noticeThenGone } from './support/flows';
-import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, homeSignedIn, openFromDrawer, openFromHome, signedIn } from './support/orders';
+import { assertNoDrawerRow, assertWrongLengthsRefused, DECLINED_LINES, homeSignedIn, openFromDrawer, openFromHome, refundTappedTwice, signedIn } from './support/orders';
 import { type AppSession, appTest } from './support/session';
 import { billingLines, postalAddress, wagholiAddress, wagholiAddressLines } from './support/subscriptions';
+import { tapTwice } from './support/taps';
 import { eventually, gone, textOf, visible } from './support/wait';
 
 const SUB = (nn: string) => `65b0c1d2e3f4a5b6c7d8e9${nn}`;
@@ -125,6 +127,60 @@ describe('my subscriptions', () => {
     },
     { storage: signedIn(BUYER) },
   );
+});
+
+describe('answers after leaving', () => {
+  /** Each screen's call, the tap that makes it, and its title bar's back, which leads home. */
+  const LATE: { name: string; route: string; open: (app: AppSession) => Promise<{ tap: () => Promise<void>; back: () => Promise<void> }> }[] = [
+    {
+      name: 'a saved change',
+      route: 'updateSubscription',
+      open: async (app) => {
+        const change = await openChange(app, '101', 'members');
+        return { tap: () => change.tap(), back: () => change.root.getByTestId('appBar.back.button').click() };
+      },
+    },
+    {
+      name: '"Retry"',
+      route: 'fetchSubscriptionDetail',
+      open: async (app) => {
+        const { list } = await openMySubscriptions(app);
+        const card = await list.card(INVOICE('103'));
+        return { tap: () => card.badge.click(), back: () => list.backButton.click() };
+      },
+    },
+    {
+      name: '"View Status"',
+      route: 'velunikaPaytmReconcile',
+      open: async (app) => {
+        const { list } = await openMySubscriptions(app);
+        const card = await list.card(INVOICE('105'));
+        return { tap: () => card.tap('status'), back: () => list.backButton.click() };
+      },
+    },
+  ];
+  for (const late of LATE) {
+    appTest(
+      `${late.name} answered after back moves nothing: home stays the page shown, with no page or dialog over it`,
+      async (app) => {
+        const screen = await late.open(app);
+        await app.control.fault({ route: late.route, kind: 'delay', delayMs: 1500, times: 1 });
+        await screen.tap();
+        await screen.back();
+        await afterTransition(app.page);
+        await eventually(async () => assert.equal((await app.control.calls(late.route)).length, 1));
+        await app.settle();
+        await afterTransition(app.page);
+        await afterDialog(app.page);
+        await new HomePage(app.page).waitShown();
+        assert.equal(await textOf(app.page.getByTestId('appBar.title.text').filter({ visible: true })), 'Lumora');
+        for (const other of [new SubscriptionDetailPage(app.page).root, new SubscriptionInvoicePage(app.page).root, app.page.getByTestId('subscriptions.status.dialog')]) {
+          assert.equal(await other.count(), 0);
+        }
+      },
+      { storage: signedIn(BUYER) },
+    );
+  }
 });
 
 describe('my subscriptions, status', () => {
@@ -361,7 +417,7 @@ describe('changes of a subscription', () => {
       assert.equal((await app.control.calls('updateSubscription')).length, 1);
 
       await app.control.fault({ route: 'updateSubscription', kind: 'delay', delayMs: 1500, times: 1 });
-      await change.button.dblclick();
+      await tapTwice(change.button);
       await eventually(async () => assert.equal((await app.control.calls('updateSubscription')).length, 2));
       await afterTransition(app.page);
       await new SubscriptionDetailPage(app.page).waitShown();
@@ -484,6 +540,15 @@ describe('subscription search', () => {
       assert.deepEqual(await noticeThenGone(app), { title: 'Attention', message: 'Refund done' });
       await eventually(async () => assert.equal((await app.control.calls('fetchAllSubscriptions')).length, 3));
       assert.deepEqual(new Set((await app.control.calls('fetchAllSubscriptions')).map((c) => c.path)), new Set([`/v1/subscribe/get/${BUYER}`]));
+    },
+    { storage: signedIn(TOP_LEVEL) },
+  );
+  appTest(
+    'two taps in one task on "Refund" ask one question, and its "Yes" sends one refund',
+    async (app) => {
+      const search = await searchBuyer(app);
+      await refundTappedTwice(app, search, await search.card(INVOICE('101')));
+      assert.deepEqual((await app.control.calls('refundVelunikaSubscription')).map((c) => c.body), [{ invoiceId: SUB('01') }]);
     },
     { storage: signedIn(TOP_LEVEL) },
   );

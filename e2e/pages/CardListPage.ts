@@ -126,6 +126,7 @@ export class PhoneSearchPage extends CardListPage<'checkBookOrder' | 'checkSubsc
   readonly phoneError: Locator;
   readonly getStatus: Locator;
   readonly refundDialog: Locator;
+  readonly refundYes: Locator;
   /** The gateway's word on a card's "View Status". */
   readonly statusDialog: NoticeDialog;
 
@@ -135,6 +136,7 @@ export class PhoneSearchPage extends CardListPage<'checkBookOrder' | 'checkSubsc
     this.phoneError = this.root.getByTestId(`${prefix}.phone.error.text`);
     this.getStatus = this.root.getByTestId(`${prefix}.getStatus.button`);
     this.refundDialog = page.getByTestId(`${prefix}.refund.dialog`);
+    this.refundYes = this.refundDialog.getByTestId(`${prefix}.refund.dialog.yes.button`);
     this.statusDialog = new NoticeDialog(page, `${prefix}.status.dialog`);
   }
 
@@ -165,7 +167,7 @@ export class PhoneSearchPage extends CardListPage<'checkBookOrder' | 'checkSubsc
   }
 
   async answerRefund(answer: 'Yes' | 'No'): Promise<void> {
-    await this.refundDialog.getByTestId(`${this.prefix}.refund.dialog.${answer === 'Yes' ? 'yes' : 'no'}.button`).click();
+    await (answer === 'Yes' ? this.refundYes : this.refundDialog.getByTestId(`${this.prefix}.refund.dialog.no.button`)).click();
     await afterDialog(this.page);
     await gone(this.refundDialog);
   }

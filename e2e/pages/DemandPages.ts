@@ -97,8 +97,12 @@ export class DemandDetailPage {
     return (await this.available.count()) === 0 ? null : textOf(this.available);
   }
 
+  issueButton(index: number): Locator {
+    return this.list.getByTestId(`demandDetail.row.${index}.issue.button`);
+  }
+
   async issue(index: number): Promise<IssueDialog> {
-    await this.list.getByTestId(`demandDetail.row.${index}.issue.button`).click();
+    await this.issueButton(index).click();
     await afterDialog(this.page);
     const dialog = new IssueDialog(this.page);
     await visible(dialog.root);
@@ -109,10 +113,12 @@ export class DemandDetailPage {
 export class IssueDialog {
   readonly root: Locator;
   readonly input: Locator;
+  readonly yesButton: Locator;
 
   constructor(private readonly page: Page) {
     this.root = page.getByTestId('issue.dialog');
     this.input = this.root.getByTestId('issue.quantity.input');
+    this.yesButton = this.root.getByTestId('issue.yes.button');
   }
 
   async entry(): Promise<string> {
@@ -124,7 +130,7 @@ export class IssueDialog {
   }
 
   async yes(): Promise<void> {
-    await this.root.getByTestId('issue.yes.button').click();
+    await this.yesButton.click();
     await afterDialog(this.page);
   }
 

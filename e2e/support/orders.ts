@@ -1,14 +1,17 @@
 // Ways into the order screens for the browser tests.
 import assert from 'node:assert/strict';
 
-import type { PhoneSearchPage } from '../pages/CardListPage';
+import type { Locator } from 'playwright-core';
+
+import type { OrderCard, PhoneSearchPage } from '../pages/CardListPage';
 import { DrawerPage } from '../pages/DrawerPage';
 import type { HomePage } from '../pages/HomePage';
 import { OrderListPage } from '../pages/OrderListPage';
-import { afterTransition } from '../pages/transitions';
-import { homeWithCatalogue } from './flows';
+import { afterDialog, afterTransition } from '../pages/transitions';
+import { homeWithCatalogue, noticeThenGone } from './flows';
 import type { AppSession } from './session';
-import { eventually, textOf } from './wait';
+import { tapTwice } from './taps';
+import { eventually, textOf, visible } from './wait';
 
 export { signedIn } from './flows';
 
@@ -66,6 +69,32 @@ export async function assertWrongLengthsRefused(app: AppSession, search: PhoneSe
   }
   await app.settle();
   assert.deepEqual(await app.control.calls(route), []);
+}
+
+/**
+ * Two taps in one task on a card's "Refund", then on its question's "Yes": one question is
+ * asked and answered; the refund's notice has come and gone.
+ */
+export async function refundTappedTwice(app: AppSession, search: PhoneSearchPage, card: OrderCard): Promise<void> {
+  await tapTwice(card.bar('refund'));
+  await afterDialog(app.page);
+  await visible(search.refundDialog);
+  assert.equal(await search.refundDialog.count(), 1, 'one question');
+  await tapTwice(search.refundYes);
+  await afterDialog(app.page);
+  await noticeThenGone(app);
+  await app.settle();
+  assert.equal(await search.refundDialog.count(), 0, 'no question left to answer');
+}
+
+/** Two taps in one task on a "Download Invoice": the names of the files the browser was offered. */
+export async function downloadTappedTwice(app: AppSession, bar: Locator): Promise<string[]> {
+  const files: string[] = [];
+  app.page.on('download', (file) => files.push(file.suggestedFilename()));
+  await tapTwice(bar);
+  await eventually(async () => assert.equal(files.length, 1));
+  await app.settle();
+  return files;
 }
 
 /** "My Orders" from the drawer; gives the page's clock at the moment the list opened. */

@@ -9,11 +9,12 @@ import { sp } from '../core/utils/ScreenUtil';
 import { haptics } from '../platform/haptics';
 import { Text } from './Text';
 
-function ConfirmCard({ spec, close }: { spec: ConfirmSpec; close: () => void }) {
+function ConfirmCard({ spec, close }: { spec: ConfirmSpec; close: () => boolean }) {
   const outlined = spec.look === 'outlined';
+  // A second tap that lands before the card is gone answers nothing.
   const answer = (yes: boolean) => () => {
+    if (!close()) return;
     haptics.heavy();
-    close();
     if (yes) spec.onYes();
   };
   const button = (yes: boolean) => {

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../core/config/buildSettings';
 import { push, resetTo } from '../core/navigation/navigation';
+import type { PageGuard } from '../core/navigation/pageGuard';
 import { askConfirmation } from '../core/notices/dialogs';
 import type { KeyValueStore } from '../core/store/store';
 import { AppUIColorTheme } from '../core/themes/colors';
@@ -18,11 +19,11 @@ interface MenuRow {
   onTap: () => void;
 }
 
-/** The rows the member may open, from the sign-in and office-holder flags. */
-export function drawerRows(storage: KeyValueStore): MenuRow[] {
+/** The rows the member may open, from the sign-in and office-holder flags; `guard` is the page's. */
+export function drawerRows(storage: KeyValueStore, guard: PageGuard): MenuRow[] {
   const act = (run: () => void) => () => {
     haptics.heavy();
-    run();
+    guard.open(run);
   };
   if (!storage.readFlag('isLogin')) {
     return [
@@ -47,7 +48,15 @@ export function drawerRows(storage: KeyValueStore): MenuRow[] {
       { title: 'Check Velunika Status', icon: 'search', testID: 'drawer.checkVelunika.button', onTap: act(() => push('/subscriptionCheckScreen')) },
     );
   }
-  rows.push({ title: 'Logout', icon: 'location-history', testID: 'drawer.logout.button', onTap: act(() => showLogoutDialog(storage)) });
+  rows.push({
+    title: 'Logout',
+    icon: 'location-history',
+    testID: 'drawer.logout.button',
+    onTap: () => {
+      haptics.heavy();
+      showLogoutDialog(storage);
+    },
+  });
   return rows;
 }
 
@@ -74,8 +83,8 @@ export function greeting(storage: KeyValueStore): string {
 }
 
 /** The home screen's side menu. It reads the store afresh each time it is built. */
-export function AppDrawer({ storage }: { storage: KeyValueStore }) {
-  const rows = drawerRows(storage);
+export function AppDrawer({ storage, guard }: { storage: KeyValueStore; guard: PageGuard }) {
+  const rows = drawerRows(storage, guard);
   const version = storage.readOptionalString('version') ?? '';
   const settings = buildSettings();
   return (

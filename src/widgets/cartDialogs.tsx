@@ -29,7 +29,7 @@ function NoticeCard({
   testID,
   onButton,
   close,
-}: NoticeDialogOptions & { close: () => void }) {
+}: NoticeDialogOptions & { close: () => boolean }) {
   return (
     <View style={styles.card} testID={testID}>
       <Text style={[styles.title, { fontSize: titleSize ?? sp(16), color: titleColor }]}>{title}</Text>
@@ -39,17 +39,24 @@ function NoticeCard({
         title={buttonTitle}
         variant="primary"
         onTap={() => {
-          close();
-          onButton?.();
+          if (close()) onButton?.();
         }}
       />
     </View>
   );
 }
 
-/** A notice with a bold title, a centred message and one standard button; a tap outside closes it. */
+/**
+ * A notice with a bold title, a centred message and one standard button; a tap outside closes it.
+ * One whose button goes on is a question: not shown while another is open.
+ */
 export function showNoticeDialog(options: NoticeDialogOptions): void {
-  dialogs.show({ kind: 'custom', dismissible: true, render: (close) => <NoticeCard {...options} close={close} /> });
+  dialogs.show({
+    kind: 'custom',
+    dismissible: true,
+    question: options.onButton !== undefined,
+    render: (close) => <NoticeCard {...options} close={close} />,
+  });
 }
 
 /** "Are you sure?" before a book leaves the cart: "No" changes nothing, "Yes" removes it. */

@@ -34,15 +34,19 @@ export interface RefundConfirmation {
   testID?: string;
 }
 
-/** "Are you sure?" before a refund: "No" (or a tap outside) changes nothing, "Yes" goes on. */
+/**
+ * "Are you sure?" before a refund: "No" (or a tap outside) changes nothing, "Yes" goes on once.
+ * Not asked while another question is open.
+ */
 export function showRefundConfirmation({ question, onYes, testID = 'refund.dialog' }: RefundConfirmation): void {
   dialogs.show({
     kind: 'custom',
     dismissible: true,
+    question: true,
     render: (close) => {
       const answer = (yes: boolean) => () => {
+        if (!close()) return;
         haptics.heavy();
-        close();
         if (yes) onYes();
       };
       return (

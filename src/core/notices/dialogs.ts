@@ -21,13 +21,20 @@ export type DialogSpec =
   | ConfirmSpec
   | {
       kind: 'custom';
-      /** Renders the dialog's content; `close` removes it. Returns a React node. */
-      render: (close: () => void) => unknown;
+      /**
+       * Renders the dialog's content; `close` removes it and tells whether it was still open
+       * (an answer goes on only then). Returns a React node.
+       */
+      render: (close: () => boolean) => unknown;
       dismissible?: boolean;
+      /** A question the member answers: while one is open, another is refused. */
+      question?: boolean;
     };
 
-/** Asks "Are you sure?" through the dialog host. */
-export function askConfirmation(spec: Omit<ConfirmSpec, 'kind'>): number {
+const isQuestion = (spec: DialogSpec): boolean => spec.kind === 'confirm' || spec.question === true;
+
+/** Asks "Are you sure?" through the dialog host; undefined when a question is open already. */
+export function askConfirmation(spec: Omit<ConfirmSpec, 'kind'>): number | undefined {
   return dialogs.show({ kind: 'confirm', ...spec });
 }
 
@@ -45,15 +52,20 @@ export class DialogStack {
     makeObservable(this, { open: observableShallow, show: action, close: action, closeTop: action, clear: action });
   }
 
-  show(spec: DialogSpec): number {
+  /** Opens a dialog on top; a question while another question is open is refused (undefined). */
+  show(spec: DialogSpec): number | undefined {
+    if (isQuestion(spec) && this.open.some((d) => isQuestion(d.spec))) return undefined;
     const id = this.nextId++;
     this.open.push({ id, spec });
     return id;
   }
 
-  close(id: number): void {
+  /** Closes the dialog; false when it was closed already. */
+  close(id: number): boolean {
     const index = this.open.findIndex((d) => d.id === id);
-    if (index >= 0) this.open.splice(index, 1);
+    if (index < 0) return false;
+    this.open.splice(index, 1);
+    return true;
   }
 
   closeTop(): boolean {

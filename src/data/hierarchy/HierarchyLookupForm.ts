@@ -14,12 +14,15 @@ export abstract class HierarchyLookupForm {
     /** The index of the level whose choice starts the look-up. */
     private readonly lastLevel: number,
     loadChildren: ChildLoader,
-    /** Runs when a level's list arrives (the previous result no longer applies). */
-    onListArrived: () => void,
+    /**
+     * Clears the result of an earlier look-up, which no longer applies once a level above the
+     * last is chosen (at once, whether or not its list arrives) or a level's list arrives.
+     */
+    private readonly clearEarlier: () => void,
     /** Where a call that stopped is told. */
     private readonly logStopped: (error: unknown) => void,
   ) {
-    this.walk = new HierarchyWalk(lastLevel + 1, loadChildren, this.busy, onListArrived);
+    this.walk = new HierarchyWalk(lastLevel + 1, loadChildren, this.busy, clearEarlier);
   }
 
   get isLoading(): boolean {
@@ -37,8 +40,12 @@ export abstract class HierarchyLookupForm {
   /** A tap on an entry of a level's sheet: the next level's list, or at the last level the look-up. */
   choose(level: number, node: Location): void {
     this.walk.choose(level, node);
-    const next = level < this.lastLevel ? this.walk.load(level + 1, node.id) : this.lookUp(node);
-    next.catch(this.logStopped);
+    if (level < this.lastLevel) {
+      this.clearEarlier();
+      this.walk.load(level + 1, node.id).catch(this.logStopped);
+    } else {
+      this.lookUp(node).catch(this.logStopped);
+    }
   }
 
   /** The look-up for the unit chosen at the last level. */

@@ -14,10 +14,12 @@ export interface StatusAndRefundOps {
 
 /**
  * The status look-ups and refunds of one search screen. One flag covers both: while a call
- * runs every further "View Status" and "Yes" is refused, so one tap makes one request.
+ * runs every further "View Status" and "Yes" is refused, so one tap makes one request. An id
+ * the server confirmed a refund of is not refunded again from this screen.
  */
 export class StatusAndRefund {
   statusLoading = false;
+  private readonly refunded = new Set<string>();
 
   constructor(
     private readonly ops: StatusAndRefundOps,
@@ -35,6 +37,11 @@ export class StatusAndRefund {
     return !this.statusLoading;
   }
 
+  /** Whether a tap on this id's "Refund" may ask its question. */
+  canRefund(id: string): boolean {
+    return this.canStart && !this.refunded.has(id);
+  }
+
   /**
    * The message to show for this id, or null: refused while a call runs, no answer (the
    * client told the member), or an empty message. A malformed answer rejects.
@@ -50,12 +57,12 @@ export class StatusAndRefund {
   }
 
   /**
-   * "Yes" to a refund: refused (false) while a call runs. The client shows the server's
+   * "Yes" to a refund: refused (false) while a call runs or once the id was refunded. The client shows the server's
    * word; a confirmed refund without one gets the caller's "done" text. Then `reload` runs,
    * whatever the answer was; when the call rejects (time-out) nothing is reloaded.
    */
   async refund(id: string, reload: () => Promise<void>): Promise<boolean> {
-    if (this.statusLoading) return false;
+    if (!this.canRefund(id)) return false;
     this.setStatusLoading(true);
     let answer: RefundAnswer | null;
     try {
@@ -63,6 +70,7 @@ export class StatusAndRefund {
     } finally {
       this.setStatusLoading(false);
     }
+    if (answer?.ok === true) this.refunded.add(id);
     reportRefund(answer, this.texts);
     await reload();
     return true;

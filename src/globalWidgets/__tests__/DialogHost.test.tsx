@@ -54,3 +54,26 @@ describe.each(['outlined', 'raised'] as const)('the %s confirmation', (look) => 
     expect(screen.queryByTestId('ask.dialog')).toBeNull();
   });
 });
+
+describe('one question, one answer', () => {
+  it('"Yes" tapped twice before the card is redrawn runs the action once', () => {
+    openConfirmation('outlined');
+    const yes = screen.getByTestId('ask.yes.button');
+    act(() => {
+      fireEvent.press(yes);
+      fireEvent.press(yes);
+    });
+    expect(order).toEqual(['haptic', 'yes, 0 open']);
+  });
+
+  it('a question while another is open is refused; a notice still opens above it', () => {
+    const ask = () => askConfirmation({ question: 'q', look: 'raised', testID: 'ask', onYes: () => undefined });
+    const first = ask();
+    expect(ask()).toBeUndefined();
+    expect(dialogs.show({ kind: 'custom', question: true, render: () => null })).toBeUndefined();
+    expect(dialogs.show({ kind: 'custom', render: () => null })).toBeDefined();
+    expect(dialogs.open).toHaveLength(2);
+    expect([dialogs.close(first!), dialogs.close(first!)]).toEqual([true, false]);
+    expect(ask()).toBeDefined();
+  });
+});

@@ -32,9 +32,14 @@ describe('opening a downloaded file', () => {
     expect(snackbars.current).toBeNull();
   });
 
-  it('tells the member when no app opens the file', async () => {
-    start.mockRejectedValue(new Error('No Activity found to handle Intent'));
+  it.each([
+    ['no app opens the file: the member is told', 'android.content.ActivityNotFoundException: No Activity found to handle Intent { act=android.intent.action.VIEW }', true],
+    ['a viewer is already started: only logged', 'IntentLauncher activity is already started. You need to wait for its result before starting another activity.', false],
+    ['the app lost its activity: only logged', 'Current activity is no longer available', false],
+  ])('%s', async (_, message, told) => {
+    start.mockRejectedValue(new Error(message));
     expect(await openInViewer('file:///data/user/0/app/cache/report.csv', 'text/csv')).toBe(false);
-    expect(snackbars.current && [snackbars.current.title, snackbars.current.message]).toEqual(['Alert!', 'No app found to open this file']);
+    expect(snackbars.current && [snackbars.current.title, snackbars.current.message]).toEqual(told ? ['Alert!', 'No app found to open this file'] : null);
+    expect(console.log).toHaveBeenCalled();
   });
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import { goBack, push } from '../../core/navigation/navigation';
 import { useOnReturn } from '../../core/navigation/useOnReturn';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -87,14 +88,15 @@ export const AdminOrderView = observer(function AdminOrderView() {
   const designation = String(params?.designation ?? '');
   const vm = useViewModel(() => new AdminOrderViewModel(store.readString('phone'), NetworkService));
   useOnReturn(useCallback(() => vm.reload(store.readString('phone')), [vm]));
+  const guard = usePageGuard();
 
   const onDetails = useCallback(
     (demand: Demand) => {
       haptics.heavy();
       if (!isDemandLevel(designation)) return;
-      push(DEMAND_DETAIL_ROUTES[designation], { designation, bookId: demand.bookId, bookName: demand.bookTitle });
+      guard.open(() => push(DEMAND_DETAIL_ROUTES[designation], { designation, bookId: demand.bookId, bookName: demand.bookTitle }));
     },
-    [designation],
+    [designation, guard],
   );
 
   return (

@@ -1,4 +1,4 @@
-import { makeObservable, observable, runInAction } from 'mobx';
+import { action, makeObservable, observable, runInAction } from 'mobx';
 
 import { showAlert } from '../../core/notices/snackbars';
 import { telLink } from '../../core/utils/telLink';
@@ -27,12 +27,10 @@ export class CallForHelpViewModel extends HierarchyLookupForm {
     super(
       TALUKA_LEVEL,
       (id) => deps.network.getLocationChild(id),
-      () => {
-        this.showCall = false;
-      },
+      () => this.clearJawabdar(),
       logStopped,
     );
-    makeObservable(this, { jawabdarPhone: observable, showCall: observable });
+    makeObservable(this, { jawabdarPhone: observable, showCall: observable, clearJawabdar: action });
   }
 
   /** The link "Call" opens; null while there is no number to dial. */
@@ -42,6 +40,12 @@ export class CallForHelpViewModel extends HierarchyLookupForm {
 
   protected lookUp(node: Location): Promise<void> {
     return this.getJawabdarDetails(node.id);
+  }
+
+  /** No number is offered: another taluka's Jawabdar is never dialled. */
+  clearJawabdar(): void {
+    this.showCall = false;
+    this.jawabdarPhone = '';
   }
 
   /** Looks up the taluka's Jawabdar; the previous number is cleared first. */
@@ -55,7 +59,8 @@ export class CallForHelpViewModel extends HierarchyLookupForm {
       const text = await this.deps.network.getJawabdarDetails(talukaId);
       if (text === null || !isCurrent()) return;
       const phone = jawabdarPhoneFromJson(text);
-      if (phone === null) {
+      // A number without a digit cannot be dialled: as good as no Jawabdar.
+      if (phone === null || telLink(phone) === null) {
         showAlert(CallForHelpTexts.noJawabdar);
         return;
       }

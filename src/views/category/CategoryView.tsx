@@ -3,6 +3,7 @@ import { memo, useCallback, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
@@ -105,6 +106,7 @@ function SearchField({ onSearch }: { onSearch: (text: string) => void }) {
 export const CategoryView = observer(function CategoryView() {
   const { categoryIndex, language } = useScreenRoute('/categoryScreen').params;
   const vm = useViewModel(() => new CategoryViewModel(categoryIndex, store));
+  const guard = usePageGuard();
 
   const backPressed = useCallback(() => resetTo('/homeScreen'), []);
   useSystemBack(backPressed);
@@ -124,7 +126,7 @@ export const CategoryView = observer(function CategoryView() {
   return (
     <BaseScaffold
       title={language}
-      onTrailingAction={() => push('/cartScreen')}
+      onTrailingAction={() => guard.open(() => push('/cartScreen'))}
       trailingActionTitle={String(vm.cartCount ?? 0)}
       ctaBack={backPressed}
       testID="category"

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
@@ -26,10 +27,11 @@ const SubmitButton = observer(function SubmitButton({ vm, onPress }: { vm: Chang
 /** The change of a subscription to delivery by hand through a checked kendra. */
 export const ChangeAddressView = observer(function ChangeAddressView() {
   const { params } = useScreenRoute('ChangeAddressView');
+  const guard = usePageGuard();
   const vm = useViewModel(() => new ChangeAddressViewModel(params.subscriptionId, params.members, { store, network: NetworkService }));
   const onSubmit = () => {
     haptics.heavy();
-    showSavedChange(vm.submit(), 'The change stopped');
+    showSavedChange(guard, () => vm.submit(), 'The change stopped');
   };
   return (
     <SubscriptionFormPage title={F.changeTitle} subheading={F.deliveryByHand} testID={ID}>

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -82,11 +83,12 @@ const SaveBar = observer(function SaveBar({ vm, onPress }: Vm & { onPress: () =>
 /** The change of a subscription's members' names, languages and relationships. */
 export const ChangeLanguageView = observer(function ChangeLanguageView() {
   const { params } = useScreenRoute('ChangeLanguageView');
+  const guard = usePageGuard();
   const vm = useViewModel(
     () => new ChangeLanguageViewModel(params.subscriptionId, params.velunikaOrderRequest, params.deliveryByHand, NetworkService),
   );
   const save = () => {
-    showSavedChange(vm.save(), 'The change was not saved');
+    showSavedChange(guard, () => vm.save(), 'The change was not saved');
   };
   return (
     <MemberCardScreen busy={vm.isLoading} cardStyle={styles.card} bottomBar={<SaveBar vm={vm} onPress={save} />} testID={ID}>

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
@@ -34,12 +35,13 @@ const SaveButton = observer(function SaveButton({ vm, onPress }: Vm & { onPress:
 /** A new postal address for a subscription delivered by post. */
 export const ChangePostAddressView = observer(function ChangePostAddressView() {
   const { params } = useScreenRoute('ChangePostAddressView');
+  const guard = usePageGuard();
   const vm = useViewModel(
     () => new ChangePostAddressViewModel(params.subscriptionId, params.members, { store, network: NetworkService, loadStateDistrictList }),
   );
   const onSave = () => {
     haptics.heavy();
-    showSavedChange(vm.save(), 'The change stopped');
+    showSavedChange(guard, () => vm.save(), 'The change stopped');
   };
   return (
     <SubscriptionFormPage title={F.changeTitle} testID={ID}>

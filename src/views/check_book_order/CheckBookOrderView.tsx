@@ -3,6 +3,8 @@ import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { push, resetTo } from '../../core/navigation/navigation';
+import type { PageGuard } from '../../core/navigation/pageGuard';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
@@ -24,17 +26,14 @@ const logFailure = (what: string) => (error: unknown) => console.log(what, Strin
 const CheckOrderCard = observer(function CheckOrderCard({
   order,
   controller,
-  phone,
   index,
+  guard,
 }: {
   order: OrdersResponse;
   controller: CheckBookOrderViewModel;
-  /** The mobile field's text; the card keeps the one it was first built with. */
-  phone: string;
   index: number;
+  guard: PageGuard;
 }) {
-  // The number the card was made for: a refund reloads it, whatever the field holds by then.
-  const [cardPhone] = useState(phone);
   const label = controller.labelOf(order);
   const testID = `checkBookOrder.card.${index}`;
   const bar = controller.cardBar(order);
@@ -42,7 +41,7 @@ const CheckOrderCard = observer(function CheckOrderCard({
     <CardBar
       testID={`${testID}.details.button`}
       title={C.viewDetails}
-      onTap={() => push('/orderDetailScreen', { orderId: order.id, orderStatus: label })}
+      onTap={() => guard.open(() => push('/orderDetailScreen', { orderId: order.id, orderStatus: label }))}
     />
   );
   let footer;
@@ -53,7 +52,7 @@ const CheckOrderCard = observer(function CheckOrderCard({
           testID={`${testID}.download.button`}
           title={C.downloadInvoice}
           busy={controller.isLoading}
-          onTap={() => void controller.downloadInvoice(order.id).catch(logFailure('Invoice not downloaded'))}
+          onTap={() => void guard.send(() => controller.downloadInvoice(order.id)).catch(logFailure('Invoice not downloaded'))}
         />
       );
       break;
@@ -64,10 +63,10 @@ const CheckOrderCard = observer(function CheckOrderCard({
           title={C.viewStatus}
           busy={controller.status.statusLoading}
           onTap={() => {
-            controller
-              .fetchStatus(order.id)
-              .then((message) => {
-                if (message !== null) showStatusDialog(message, 'checkBookOrder.status.dialog');
+            guard
+              .send(async () => {
+                const message = await controller.fetchStatus(order.id);
+                if (message !== null) guard.whenShown(() => showStatusDialog(message, 'checkBookOrder.status.dialog'));
               })
               .catch(logFailure('Status not read'));
           }}
@@ -86,11 +85,11 @@ const CheckOrderCard = observer(function CheckOrderCard({
             testID={`${testID}.refund.button`}
             title={C.refund}
             onTap={() => {
-              if (!controller.status.canStart) return;
+              if (guard.busy || !controller.status.canRefund(order.id)) return;
               showRefundConfirmation({
                 question: C.refundQuestion(order.id),
                 testID: 'checkBookOrder.refund.dialog',
-                onYes: () => void controller.refundBookOrder(order.id, cardPhone).catch(logFailure('Refund not answered')),
+                onYes: () => void guard.send(() => controller.refundBookOrder(order.id)).catch(logFailure('Refund not answered')),
               });
             }}
           />
@@ -111,10 +110,11 @@ const CheckOrderCard = observer(function CheckOrderCard({
 
 const orderId = (order: OrdersResponse) => order.id;
 
-const Results = observer(function Results({ vm, phone }: { vm: CheckBookOrderViewModel; phone: string }) {
+const Results = observer(function Results({ vm }: { vm: CheckBookOrderViewModel }) {
+  const guard = usePageGuard();
   const renderCard = useCallback(
-    (order: OrdersResponse, index: number) => <CheckOrderCard order={order} controller={vm} phone={phone} index={index} />,
-    [vm, phone],
+    (order: OrdersResponse, index: number) => <CheckOrderCard order={order} controller={vm} index={index} guard={guard} />,
+    [vm, guard],
   );
   return <OrderCardList prefix="checkBookOrder" loading={vm.isLoading} items={vm.orders} emptyText={T.noOrders} idOf={orderId} renderCard={renderCard} />;
 });
@@ -149,7 +149,7 @@ export const CheckBookOrderView = observer(function CheckBookOrderView() {
             error={phoneError(phone)}
             onSearch={getStatus}
           />
-          <Results vm={vm} phone={phone} />
+          <Results vm={vm} />
         </View>
       }
     />

@@ -37,6 +37,8 @@ export function searchCardBar(order: OrdersResponse, label: string, isMvt: boole
 export class CheckBookOrderViewModel {
   isLoading = false;
   orders: OrdersResponse[] = [];
+  /** The number of the last search: a refund reloads its list, whatever the field holds by then. */
+  searchedPhone = '';
   readonly status: StatusAndRefund;
 
   constructor(private readonly deps: CheckBookOrderDeps) {
@@ -69,6 +71,7 @@ export class CheckBookOrderViewModel {
   /** "Get Status": nothing while the number fails its check; true when a search ran. */
   async search(phoneText: string): Promise<boolean> {
     if (phoneError(phoneText) !== null) return false;
+    this.searchedPhone = phoneText;
     await this.fetchAllOrders(phoneText);
     return true;
   }
@@ -91,10 +94,10 @@ export class CheckBookOrderViewModel {
     return this.status.viewStatus(orderId);
   }
 
-  /** "Yes" to the refund: then the list of the card's number is loaded again. */
-  refundBookOrder(orderId: string, cardPhone: string): Promise<boolean> {
+  /** "Yes" to the refund: then the list of the searched number is loaded again. */
+  refundBookOrder(orderId: string): Promise<boolean> {
     return this.status.refund(orderId, async () => {
-      await this.fetchAllOrders(cardPhone);
+      await this.fetchAllOrders(this.searchedPhone);
     });
   }
 

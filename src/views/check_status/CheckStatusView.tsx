@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { resetTo } from '../../core/navigation/navigation';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { sheets } from '../../core/notices/dialogs';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -53,6 +54,7 @@ function TypeSheet({ vm, listHeight, onPicked, close }: { vm: CheckStatusViewMod
 /** Opens a book-order or subscription invoice PDF from its id. */
 export const CheckStatusView = observer(function CheckStatusView() {
   const vm = useViewModel(() => new CheckStatusViewModel({ network: NetworkService, openFile: openInViewer }));
+  const guard = usePageGuard();
   const [typeText, setTypeText] = useState('');
   const [invoiceText, setInvoiceText] = useState('');
   const { height } = useWindowDimensions();
@@ -64,7 +66,7 @@ export const CheckStatusView = observer(function CheckStatusView() {
     sheets.show((close) => <TypeSheet vm={vm} listHeight={listHeight} onPicked={setTypeText} close={close} />, listHeight + SHEET_HEADER);
   };
   const check = () => {
-    vm.checkStatus(typeText, invoiceText).catch((error: unknown) => console.log('Invoice not downloaded', String(error)));
+    guard.send(() => vm.checkStatus(typeText, invoiceText)).catch((error: unknown) => console.log('Invoice not downloaded', String(error)));
   };
 
   const body = vm.isLoading ? (

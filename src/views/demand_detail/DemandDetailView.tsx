@@ -3,6 +3,8 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 
 import { goBack } from '../../core/navigation/navigation';
+import type { PageGuard } from '../../core/navigation/pageGuard';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { dialogs } from '../../core/notices/dialogs';
 import { store } from '../../core/store/store';
@@ -30,13 +32,19 @@ export function detailTitle(level: DemandLevel, designation: string): string {
   return (level === 'district' ? designation.toLowerCase() : designation.toUpperCase()) + DemandTexts.ordersSuffix;
 }
 
-const IssueDialog = observer(function IssueDialog({ vm, row, close }: { vm: DemandDetailViewModel; row: DemandElement; close: () => void }) {
+interface IssueProps {
+  vm: DemandDetailViewModel;
+  row: DemandElement;
+  guard: PageGuard;
+}
+
+const IssueDialog = observer(function IssueDialog({ vm, row, guard, close }: IssueProps & { close: () => boolean }) {
   const onYes = () => {
     const accepted = vm.check(row);
-    if (accepted === null) return;
+    // A second "Yes" that lands before the dialog is gone issues nothing.
+    if (accepted === null || !close()) return;
     haptics.heavy();
-    close();
-    vm.issue(accepted).catch(logStopped);
+    guard.send(() => vm.issue(accepted)).catch(logStopped);
   };
   return (
     <View style={styles.dialog} testID="issue.dialog">
@@ -63,13 +71,15 @@ const IssueDialog = observer(function IssueDialog({ vm, row, close }: { vm: Dema
   );
 });
 
-function openIssueDialog(vm: DemandDetailViewModel, row: DemandElement): void {
+/** "Issue": refused while an issue is being sent or its question is open. */
+function openIssueDialog({ vm, row, guard }: IssueProps): void {
+  if (guard.busy || dialogs.open.length > 0) return;
   haptics.heavy();
   vm.startIssue(row);
-  dialogs.show({ kind: 'custom', dismissible: true, render: (close) => <IssueDialog vm={vm} row={row} close={close} /> });
+  dialogs.show({ kind: 'custom', dismissible: true, question: true, render: (close) => <IssueDialog vm={vm} row={row} guard={guard} close={close} /> });
 }
 
-function DemandRow({ vm, row, index }: { vm: DemandDetailViewModel; row: DemandElement; index: number }) {
+function DemandRow({ vm, row, index, guard }: IssueProps & { index: number }) {
   return (
     <View style={styles.row} testID={`demandDetail.row.${index}`}>
       <View style={styles.rowTop}>
@@ -86,7 +96,7 @@ function DemandRow({ vm, row, index }: { vm: DemandDetailViewModel; row: DemandE
         </Text>
       ) : null}
       <View style={styles.spacer} />
-      <Pressable accessibilityRole="button" testID={`demandDetail.row.${index}.issue.button`} style={styles.navyButton} onPress={() => openIssueDialog(vm, row)}>
+      <Pressable accessibilityRole="button" testID={`demandDetail.row.${index}.issue.button`} style={styles.navyButton} onPress={() => openIssueDialog({ vm, row, guard })}>
         <Text style={[styles.white, { fontSize: sp(14) }]}>{DemandTexts.issue}</Text>
       </Pressable>
     </View>
@@ -94,6 +104,7 @@ function DemandRow({ vm, row, index }: { vm: DemandDetailViewModel; row: DemandE
 }
 
 const DetailBody = observer(function DetailBody({ vm, bookName }: { vm: DemandDetailViewModel; bookName: string }) {
+  const guard = usePageGuard();
   if (vm.isLoading) {
     return (
       <View style={styles.center}>
@@ -135,7 +146,7 @@ const DetailBody = observer(function DetailBody({ vm, bookName }: { vm: DemandDe
         testID="demandDetail.list"
         data={rows}
         keyExtractor={(row, i) => `${row.id}.${i}`}
-        renderItem={({ item, index }) => <DemandRow vm={vm} row={item} index={index} />}
+        renderItem={({ item, index }) => <DemandRow vm={vm} row={item} index={index} guard={guard} />}
         contentContainerStyle={styles.list}
       />
     </View>

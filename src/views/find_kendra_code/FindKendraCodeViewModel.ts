@@ -27,16 +27,21 @@ export class FindKendraCodeViewModel extends HierarchyLookupForm {
     super(
       KENDRA_LEVEL,
       (id) => deps.network.getLocationChild(id),
-      () => {
-        this.showResult = false;
-      },
+      () => this.clearResult(),
       logStopped,
     );
-    makeObservable(this, { resultCode: observable, resultName: observable, showResult: observable, reset: action });
+    makeObservable(this, { resultCode: observable, resultName: observable, showResult: observable, reset: action, clearResult: action });
   }
 
   protected lookUp(node: Location): Promise<void> {
     return this.getKendraDetails(node.code === undefined || node.code === null ? '' : textForm(node.code));
+  }
+
+  /** No kendra is offered: another place's name and code are never shown or copied. */
+  clearResult(): void {
+    this.showResult = false;
+    this.resultName = '';
+    this.resultCode = '';
   }
 
   /** Looks the kendra up; the previous result is cleared first, so a failure shows none. */

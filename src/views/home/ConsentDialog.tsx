@@ -14,7 +14,7 @@ import { CONSENT_TEXT } from './consentText';
  * The magazine subscription's consent: the trust's name, the text in five languages and
  * "Yes, I Agree", which leads a signed-in member to the order form and a guest to sign in.
  */
-export function ConsentDialog({ height, close }: { height: number; close: () => void }) {
+export function ConsentDialog({ height, close }: { height: number; close: () => boolean }) {
   return (
     <View style={[styles.dialogCard, { height }]} testID="home.consent.dialog">
       <Text style={[styles.dialogTitle, { fontSize: sp(16) }]}>{TRUST_NAME}</Text>
@@ -26,7 +26,8 @@ export function ConsentDialog({ height, close }: { height: number; close: () => 
         title="Yes, I Agree"
         variant="primary"
         onTap={() => {
-          close();
+          // A second tap that lands before the dialog is gone opens nothing.
+          if (!close()) return;
           if (store.readFlag('isLogin')) {
             push('/velunikaOrderScreen');
           } else {

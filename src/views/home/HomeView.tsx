@@ -6,6 +6,8 @@ import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDim
 import { AppText, Constants } from '../../core/constants/Constants';
 import { awaitReveal, onCatalogueStored, takeHomeSlot } from '../../core/navigation/homeHandOver';
 import { push } from '../../core/navigation/navigation';
+import type { PageGuard } from '../../core/navigation/pageGuard';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -37,12 +39,12 @@ const TILE_GAP = 12;
 const bookKey = (book: Book, position: number) => `${book.bookId ?? 'book'}.${position}`;
 
 /** The magazine banner: its maintenance notice when one is stored, else the consent. */
-function onSubscriptionBanner(screenHeight: number): void {
+function onSubscriptionBanner(screenHeight: number, guard: PageGuard): void {
   const message = store.read('vlMaintenanceMessage');
   if (typeof message === 'string' && message !== '') {
     showNoticeDialog({ message, testID: 'home.maintenance.dialog' });
   } else {
-    openConsentDialog(screenHeight);
+    openConsentDialog(screenHeight, (move) => guard.whenShown(move));
   }
 }
 
@@ -87,6 +89,7 @@ const CategoryRow = memo(function CategoryRow({
   height: number;
   onOpen: (book: Book) => void;
 }) {
+  const guard = usePageGuard();
   const tileHeight = height - ROW_HEADER_HEIGHT - 16;
   const tileStep = tileHeight * (2 / 3) + TILE_GAP;
   const renderItem = useCallback(
@@ -107,7 +110,7 @@ const CategoryRow = memo(function CategoryRow({
         style={styles.rowHeader}
         onPress={() => {
           haptics.heavy();
-          push('/categoryScreen', { categoryIndex: index, language: category.language });
+          guard.open(() => push('/categoryScreen', { categoryIndex: index, language: category.language }));
         }}
       >
         <Text style={[styles.language, { fontSize: sp(16) }]} testID={`home.category.${index}.language.text`}>
@@ -136,9 +139,10 @@ const CategoryRow = memo(function CategoryRow({
 
 const Banner = observer(function Banner({ vm }: { vm: HomeViewModel }) {
   const { width, height } = useWindowDimensions();
+  const guard = usePageGuard();
   if (!vm.subscriptionOpen) return <BannerCarousel pictures={CAROUSEL} height={BANNER_HEIGHT} testID="home.banner.carousel" />;
   return (
-    <Pressable accessibilityRole="button" testID="home.banner.subscribe.button" onPress={() => onSubscriptionBanner(height)}>
+    <Pressable accessibilityRole="button" testID="home.banner.subscribe.button" onPress={() => onSubscriptionBanner(height, guard)}>
       <Image source={{ uri: Constants.imageUrl('mainBanner3.png') }} resizeMode="contain" style={{ width, height: BANNER_HEIGHT }} />
     </Pressable>
   );
@@ -219,6 +223,7 @@ const entryKey = (item: HomeEntry, i: number) => (item === null ? 'banner' : `ca
 /** The hub: banners, one row of covers per category, and the check's two notices above all. */
 export const HomeView = observer(function HomeView() {
   const vm = useHomeViewModel();
+  const guard = usePageGuard();
   const shown = useShown(vm);
   const settled = shown && !vm.isLoading;
   // Once home is shown and its check is over, the later screens' code comes in the background.
@@ -236,8 +241,8 @@ export const HomeView = observer(function HomeView() {
     >
       <BaseScaffold
         title={AppText.appTitle}
-        drawer={() => <AppDrawer storage={store} />}
-        onTrailingAction={() => push('/cartScreen')}
+        drawer={() => <AppDrawer storage={store} guard={guard} />}
+        onTrailingAction={() => guard.open(() => push('/cartScreen'))}
         trailingActionTitle={String(vm.cartCount ?? 0)}
         testID={shown ? 'home' : undefined}
         body={<HomeBody vm={vm} shown={shown} />}

@@ -6,7 +6,7 @@ import { loadOnce } from '../../core/utils/loadOnce';
 import { PageLoadFailureTexts } from '../../routes/lazyScreen';
 
 /** The consent's card: `height` is its whole height, `close` removes the dialog. */
-export type ConsentCard = ComponentType<{ height: number; close: () => void }>;
+export type ConsentCard = ComponentType<{ height: number; close: () => boolean }>;
 
 /**
  * The consent dialog, whose code is loaded on first use (or earlier, through `load`). Until
@@ -17,11 +17,14 @@ export type ConsentCard = ComponentType<{ height: number; close: () => void }>;
 export function consentOnUse(loadCard: () => Promise<ConsentCard>) {
   const { load, loaded } = loadOnce(loadCard);
   const show = (Card: ConsentCard, screenHeight: number) =>
-    dialogs.show({ kind: 'custom', dismissible: true, render: (close) => <Card height={screenHeight * 0.7} close={close} /> });
+    dialogs.show({ kind: 'custom', dismissible: true, question: true, render: (close) => <Card height={screenHeight * 0.7} close={close} /> });
   let waiting = false;
 
-  /** Opens the consent, 0.7 of the screen's height. */
-  function open(screenHeight: number): void {
+  /**
+   * Opens the consent, 0.7 of the screen's height. `whenShown` carries out a late opening, once
+   * the code has arrived, only while home is still the page shown.
+   */
+  function open(screenHeight: number, whenShown: (move: () => void) => void): void {
     const card = loaded();
     if (card) {
       show(card, screenHeight);
@@ -32,7 +35,7 @@ export function consentOnUse(loadCard: () => Promise<ConsentCard>) {
     load().then(
       (card) => {
         waiting = false;
-        show(card, screenHeight);
+        whenShown(() => show(card, screenHeight));
       },
       (error: unknown) => {
         waiting = false;

@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { push, resetTo } from '../../core/navigation/navigation';
+import type { PageGuard } from '../../core/navigation/pageGuard';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
@@ -17,7 +19,17 @@ import { OrderCardTexts as C } from '../../widgets/orderCardTexts';
 import { OrderTexts } from './orderTexts';
 import { OrderViewModel } from './OrderViewModel';
 
-const OrderCard = observer(function OrderCard({ order, controller, index }: { order: OrdersResponse; controller: OrderViewModel; index: number }) {
+const OrderCard = observer(function OrderCard({
+  order,
+  controller,
+  index,
+  guard,
+}: {
+  order: OrdersResponse;
+  controller: OrderViewModel;
+  index: number;
+  guard: PageGuard;
+}) {
   const label = controller.labelOf(order);
   const testID = `orders.card.${index}`;
   return (
@@ -30,7 +42,7 @@ const OrderCard = observer(function OrderCard({ order, controller, index }: { or
         label === OrderLabels.retry
           ? () => {
               haptics.heavy();
-              push('/postOrderInvoiceScreen', { invoiceId: order.id });
+              guard.open(() => push('/postOrderInvoiceScreen', { invoiceId: order.id }));
             }
           : undefined
       }
@@ -40,13 +52,13 @@ const OrderCard = observer(function OrderCard({ order, controller, index }: { or
             testID={`${testID}.download.button`}
             title={C.downloadInvoice}
             busy={controller.isLoading}
-            onTap={() => void controller.downloadInvoice(order.id).catch((error: unknown) => console.log('Invoice not downloaded', String(error)))}
+            onTap={() => void guard.send(() => controller.downloadInvoice(order.id)).catch((error: unknown) => console.log('Invoice not downloaded', String(error)))}
           />
         ) : (
           <CardBar
             testID={`${testID}.details.button`}
             title={C.viewDetails}
-            onTap={() => push('/orderDetailScreen', { orderId: order.id, orderStatus: label })}
+            onTap={() => guard.open(() => push('/orderDetailScreen', { orderId: order.id, orderStatus: label }))}
           />
         )
       }
@@ -57,7 +69,11 @@ const OrderCard = observer(function OrderCard({ order, controller, index }: { or
 const orderId = (order: OrdersResponse) => order.id;
 
 const OrderList = observer(function OrderList({ vm }: { vm: OrderViewModel }) {
-  const renderCard = useCallback((order: OrdersResponse, index: number) => <OrderCard order={order} controller={vm} index={index} />, [vm]);
+  const guard = usePageGuard();
+  const renderCard = useCallback(
+    (order: OrdersResponse, index: number) => <OrderCard order={order} controller={vm} index={index} guard={guard} />,
+    [vm, guard],
+  );
   return <OrderCardList prefix="orders" loading={vm.isLoading} items={vm.orders} emptyText={OrderTexts.noOrders} idOf={orderId} renderCard={renderCard} />;
 });
 

@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../core/config/buildSettings';
 import { Stringz } from '../../core/i18n/Stringz';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -119,7 +120,8 @@ const InvoiceBody = observer(function InvoiceBody({ vm }: { vm: PostOrderInvoice
 /** The invoice of an order placed and not paid, with "Pay now". */
 export const PostOrderInvoiceView = observer(function PostOrderInvoiceView() {
   const invoiceId = useScreenRoute('/postOrderInvoiceScreen').params?.invoiceId;
-  const vm = useViewModel(() => new PostOrderInvoiceViewModel(invoiceId, { network: NetworkService, store }));
+  const guard = usePageGuard();
+  const vm = useViewModel(() => new PostOrderInvoiceViewModel(invoiceId, { network: NetworkService, store, guard }));
   return <BaseScaffold title={Stringz.navTitleHome} drawer={null} onTrailingAction={null} testID="postOrderInvoice" body={<InvoiceBody vm={vm} />} />;
 });
 

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { push } from '../../core/navigation/navigation';
+import type { PageGuard } from '../../core/navigation/pageGuard';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import type { KeyValueStore } from '../../core/store/store';
 import type { OrderDetailsResponse } from '../../data/models/OrderDetailsResponse';
@@ -12,6 +13,7 @@ import type { NetworkServiceType } from '../../data/services/NetworkService';
 export interface PostOrderInvoiceDeps {
   network: Pick<NetworkServiceType, 'fetchOrderDetails'>;
   store: KeyValueStore;
+  guard: PageGuard;
 }
 
 /** The invoice of an order placed earlier and not paid, fetched from the server to be paid again. */
@@ -61,11 +63,10 @@ export class PostOrderInvoiceViewModel {
     return { invoiceId: this.invoiceId, amount: String(this.orderDetails.purchaseCost), isVelunikaPayment: false };
   }
 
-  /** "Pay now": the payment screen on top of this invoice; nothing without an order. */
+  /** "Pay now": the payment screen on top of this invoice, once; nothing without an order. */
   payNow(): boolean {
     const args = this.paymentArgs;
     if (args === null) return false;
-    push('/paymentScreen', args);
-    return true;
+    return this.deps.guard.open(() => push('/paymentScreen', args));
   }
 }

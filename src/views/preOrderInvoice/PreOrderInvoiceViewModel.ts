@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
 
+import { PageGuard } from '../../core/navigation/pageGuard';
 import type { PaymentArgs } from '../../core/navigation/routeNames';
 import type { KeyValueStore } from '../../core/store/store';
 import { CartScreenModel } from '../../data/cart/CartScreenModel';
@@ -39,8 +40,8 @@ export class PreOrderInvoiceViewModel extends CartScreenModel {
   readonly invoiceMobile: string;
   readonly kendraCode: string;
 
-  /** Set once "Pay now" has opened a payment; cleared when this page is shown again. */
-  private paymentOpen = false;
+  /** Held once "Pay now" has opened a payment; released when this page is shown again. */
+  private readonly payment = new PageGuard(() => true);
 
   constructor(
     store: KeyValueStore,
@@ -66,7 +67,7 @@ export class PreOrderInvoiceViewModel extends CartScreenModel {
 
   /** This page is the one shown (again): "Pay now" may open a payment. */
   shown(): void {
-    this.paymentOpen = false;
+    this.payment.shown();
   }
 
   /**
@@ -74,8 +75,10 @@ export class PreOrderInvoiceViewModel extends CartScreenModel {
    * when there is no total to pay.
    */
   payNow(invoiceId: string): PaymentArgs | undefined {
-    if (this.paymentOpen || this.cartTotal === undefined || invoiceId === '') return undefined;
-    this.paymentOpen = true;
-    return { invoiceId, amount: paymentAmountText(this.cartTotal), isVelunikaPayment: false };
+    const total = this.cartTotal;
+    if (total === undefined || invoiceId === '') return undefined;
+    let args: PaymentArgs | undefined;
+    this.payment.open(() => (args = { invoiceId, amount: paymentAmountText(total), isVelunikaPayment: false }));
+    return args;
   }
 }

@@ -3,7 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { push, replace } from '../../core/navigation/navigation';
+import { push } from '../../core/navigation/navigation';
+import { movesWhileShown, usePageGuard } from '../../core/navigation/usePageGuard';
 import { dialogs, sheets } from '../../core/notices/dialogs';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -103,8 +104,9 @@ function KendraHistorySheet({
 
 /** The checkout's details: who the books are for, their mobile number and the delivering kendra. */
 export const UserDetailView = observer(function UserDetailView() {
+  const guard = usePageGuard();
   const vm = useViewModel(
-    () => new UserDetailScreenViewModel({ store, network: NetworkService, navigation: { push, replace }, haptic: haptics.heavy }),
+    () => new UserDetailScreenViewModel({ store, network: NetworkService, navigation: movesWhileShown(guard), haptic: haptics.heavy }),
     { initAfterFirstFrame: true },
   );
   const { width, height } = useWindowDimensions();
@@ -139,7 +141,9 @@ export const UserDetailView = observer(function UserDetailView() {
   const proceed = async () => {
     const outcome = await vm.proceedToPayment();
     if (outcome === 'confirm') {
-      dialogs.show({ kind: 'custom', dismissible: true, render: (close) => <KendraConfirmation vm={vm} close={close} /> });
+      guard.whenShown(() =>
+        dialogs.show({ kind: 'custom', dismissible: true, question: true, render: (close) => <KendraConfirmation vm={vm} close={close} /> }),
+      );
     }
   };
 
@@ -189,7 +193,7 @@ export const UserDetailView = observer(function UserDetailView() {
               tapThrough
             />
           </Pressable>
-          <Pressable accessibilityRole="link" testID="userDetail.findKendra.link" onPress={() => push('/findKendraCodeView')}>
+          <Pressable accessibilityRole="link" testID="userDetail.findKendra.link" onPress={() => guard.open(() => push('/findKendraCodeView'))}>
             <Text style={[styles.link, { fontSize: sp(14) }]}>{UserDetailTexts.findKendraLink}</Text>
           </Pressable>
           <Pressable accessibilityRole="button" testID="userDetail.proceed.button" style={styles.proceed} onPress={() => void proceed()}>

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type RefObject, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { replace, resetTo } from '../../core/navigation/navigation';
+import { movesWhileShown, usePageGuard } from '../../core/navigation/usePageGuard';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -55,7 +55,8 @@ const CodeSection = observer(function CodeSection({ vm, codeField, request }: { 
 /** "Verify mobile": a one-time password to the typed number signs the member in. */
 export const UserVerifyView = observer(function UserVerifyView() {
   const { params } = useScreenRoute('/userVerifyScreen');
-  const vm = useViewModel(() => new UserVerifyViewModel({ store, network: NetworkService, navigation: { replace, resetTo }, args: checkoutArgsOf(params) }));
+  const guard = usePageGuard();
+  const vm = useViewModel(() => new UserVerifyViewModel({ store, network: NetworkService, navigation: movesWhileShown(guard), args: checkoutArgsOf(params) }));
   const codeField = useRef<TextInputHandle>(null);
 
   const request = () => {

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '../../core/navigation/navigation';
-import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -91,15 +91,15 @@ const CheckoutStrip = observer(function CheckoutStrip({ vm, onPress }: Vm & { on
 export const VelunikaAddMemberView = observer(function VelunikaAddMemberView() {
   const { params } = useScreenRoute('/velunikaAddMember');
   const vm = useViewModel(() => new VelunikaAddMemberViewModel({ store, network: NetworkService, args: params }));
-  const openOnce = useOpenOnce();
+  const guard = usePageGuard();
   const onCheckout = useCallback(() => {
-    vm.checkout().then(
-      (outcome) => {
-        if (outcome.step === 'open') openOnce(() => push('VelunikaInvoiceView', outcome.args));
-      },
-      (error: unknown) => console.log('The subscription was not created', String(error)),
-    );
-  }, [vm, openOnce]);
+    guard
+      .send(async () => {
+        const outcome = await vm.checkout();
+        if (outcome.step === 'open') guard.whenShown(() => push('VelunikaInvoiceView', outcome.args));
+      })
+      .catch((error: unknown) => console.log('The subscription was not created', String(error)));
+  }, [vm, guard]);
   return (
     <MemberCardScreen busy={vm.isLoading} cardStyle={styles.card} bottomBar={<CheckoutStrip vm={vm} onPress={onCheckout} />} testID={ID}>
       <Body vm={vm} />

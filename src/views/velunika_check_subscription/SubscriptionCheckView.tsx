@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { goBack, push, resetTo } from '../../core/navigation/navigation';
-import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import type { PageGuard } from '../../core/navigation/pageGuard';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
@@ -26,12 +27,12 @@ const CheckCard = observer(function CheckCard({
   sub,
   vm,
   index,
-  openOnce,
+  guard,
 }: {
   sub: SubscriptionResponse;
   vm: SubscriptionCheckViewModel;
   index: number;
-  openOnce: (open: () => void) => void;
+  guard: PageGuard;
 }) {
   const label = vm.labelOf(sub);
   const testID = `${ID}.card.${index}`;
@@ -44,9 +45,10 @@ const CheckCard = observer(function CheckCard({
         title={C.viewStatus}
         busy={vm.statusLoading}
         onTap={() => {
-          vm.fetchStatus(sub.displayInvoiceId)
-            .then((message) => {
-              if (message !== null) showStatusDialog(message, `${ID}.status.dialog`);
+          guard
+            .send(async () => {
+              const message = await vm.fetchStatus(sub.displayInvoiceId);
+              if (message !== null) guard.whenShown(() => showStatusDialog(message, `${ID}.status.dialog`));
             })
             .catch(logFailure('Status not read'));
         }}
@@ -57,7 +59,7 @@ const CheckCard = observer(function CheckCard({
       <CardBar
         testID={`${testID}.details.button`}
         title={C.viewDetails}
-        onTap={() => openOnce(() => push('VelunikaSubscriptionDetailView', { subscription: sub, subscriptionId: sub.id }))}
+        onTap={() => guard.open(() => push('VelunikaSubscriptionDetailView', { subscription: sub, subscriptionId: sub.id }))}
       />
     );
     footer =
@@ -71,11 +73,11 @@ const CheckCard = observer(function CheckCard({
             testID={`${testID}.refund.button`}
             title={C.refund}
             onTap={() => {
-              if (!vm.canRefund) return;
+              if (guard.busy || !vm.canRefund(sub.id)) return;
               showRefundConfirmation({
                 question: C.refundQuestion(sub.displayInvoiceId),
                 testID: `${ID}.refund.dialog`,
-                onYes: () => void vm.refundVelunikaSubscription(sub.id).catch(logFailure('Refund not answered')),
+                onYes: () => void guard.send(() => vm.refundVelunikaSubscription(sub.id)).catch(logFailure('Refund not answered')),
               });
             }}
           />
@@ -96,10 +98,10 @@ const CheckCard = observer(function CheckCard({
 const subscriptionId = (sub: SubscriptionResponse) => sub.id;
 
 const Results = observer(function Results({ vm }: { vm: SubscriptionCheckViewModel }) {
-  const openOnce = useOpenOnce();
+  const guard = usePageGuard();
   const renderCard = useCallback(
-    (sub: SubscriptionResponse, index: number) => <CheckCard sub={sub} vm={vm} index={index} openOnce={openOnce} />,
-    [vm, openOnce],
+    (sub: SubscriptionResponse, index: number) => <CheckCard sub={sub} vm={vm} index={index} guard={guard} />,
+    [vm, guard],
   );
   return <OrderCardList prefix={ID} loading={vm.isLoading} items={vm.subscriptions} emptyText={T.noSubscriptions} idOf={subscriptionId} renderCard={renderCard} />;
 });

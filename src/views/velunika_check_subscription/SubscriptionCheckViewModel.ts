@@ -26,6 +26,8 @@ export class SubscriptionCheckViewModel {
   statusMessage = '';
   /** The mobile field's text. */
   phone = '';
+  /** The number of the last search: a refund reloads its list, whatever the field holds by then. */
+  searchedPhone = '';
   /** Its `statusLoading` covers every look-up and refund of the screen. */
   readonly status: StatusAndRefund;
 
@@ -75,6 +77,7 @@ export class SubscriptionCheckViewModel {
   /** "Get Status": nothing while the number fails its check; true when a search started. */
   search(): boolean {
     if (this.phoneError !== null) return false;
+    this.searchedPhone = this.phone;
     this.fetchAllSubscriptions(this.phone).catch((error: unknown) => console.log('Subscriptions not loaded', String(error)));
     return true;
   }
@@ -92,18 +95,18 @@ export class SubscriptionCheckViewModel {
     return lookUpSubscriptionStatus(this, displayInvoiceId);
   }
 
-  /** Whether a tap on "Refund" may ask its question. */
-  get canRefund(): boolean {
-    return this.status.canStart;
+  /** Whether a tap on this subscription's "Refund" may ask its question. */
+  canRefund(subscriptionId: string): boolean {
+    return this.status.canRefund(subscriptionId);
   }
 
   /**
-   * "Yes" to a refund of the subscription's "_id"; then the list of the number the field holds
-   * at that moment. False when a look-up or refund was already under way.
+   * "Yes" to a refund of the subscription's "_id"; then the list of the searched number. False
+   * when a look-up or refund was already under way, or this subscription was refunded here.
    */
   refundVelunikaSubscription(subscriptionId: string): Promise<boolean> {
     return this.status.refund(subscriptionId, async () => {
-      await this.fetchAllSubscriptions(this.phone);
+      await this.fetchAllSubscriptions(this.searchedPhone);
     });
   }
 }

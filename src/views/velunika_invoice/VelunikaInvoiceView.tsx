@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { push } from '../../core/navigation/navigation';
-import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -21,12 +21,12 @@ const GREEN = '#359451';
 export const VelunikaInvoiceView = observer(function VelunikaInvoiceView() {
   const { params } = useScreenRoute('VelunikaInvoiceView');
   const vm = useViewModel(() => new VelunikaInvoiceViewModel());
-  const openOnce = useOpenOnce();
+  const guard = usePageGuard();
   const request = params.velunikaOrderRequest;
 
   const payNow = () => {
     if (params.paymentStatus) return;
-    openOnce(() => push('/paymentScreen', { invoiceId: params.invoiceId, amount: String(params.amount), isVelunikaPayment: true }));
+    guard.open(() => push('/paymentScreen', { invoiceId: params.invoiceId, amount: String(params.amount), isVelunikaPayment: true }));
   };
 
   return (

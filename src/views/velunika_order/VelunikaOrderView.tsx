@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { push } from '../../core/navigation/navigation';
-import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { dialogs } from '../../core/notices/dialogs';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -93,17 +93,17 @@ const SubmitButton = observer(function SubmitButton({ vm, onPress }: Vm & { onPr
 export const VelunikaOrderView = observer(function VelunikaOrderView() {
   const vm = useViewModel(() => new VelunikaOrderViewModel({ store, network: NetworkService, loadStateDistrictList }));
   const { height } = useWindowDimensions();
-  const openOnce = useOpenOnce();
+  const guard = usePageGuard();
 
   const onSubmit = useCallback(() => {
     haptics.heavy();
-    vm.submit().then(
-      (outcome) => {
-        if (outcome.step === 'open') openOnce(() => push('/velunikaAddMember', outcome.args));
-      },
-      (error: unknown) => console.log('The kendra check stopped', String(error)),
-    );
-  }, [vm, openOnce]);
+    guard
+      .send(async () => {
+        const outcome = await vm.submit();
+        if (outcome.step === 'open') guard.whenShown(() => push('/velunikaAddMember', outcome.args));
+      })
+      .catch((error: unknown) => console.log('The kendra check stopped', String(error)));
+  }, [vm, guard]);
 
   const chosenHand = vm.deliveryChosen && vm.deliveryByHand;
   const chosenPost = vm.deliveryChosen && !vm.deliveryByHand;

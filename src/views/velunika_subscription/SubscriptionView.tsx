@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 
 import { goBack, push, replace } from '../../core/navigation/navigation';
-import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import type { PageGuard } from '../../core/navigation/pageGuard';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { store } from '../../core/store/store';
 import { useViewModel } from '../../core/viewModel';
 import type { SubscriptionResponse } from '../../data/models/SubscriptionResponse';
@@ -23,26 +24,32 @@ const SubscriptionCard = observer(function SubscriptionCard({
   sub,
   vm,
   index,
-  openOnce,
+  guard,
 }: {
   sub: SubscriptionResponse;
   vm: SubscriptionViewModel;
   index: number;
-  openOnce: (open: () => void) => void;
+  guard: PageGuard;
 }) {
   const label = vm.labelOf(sub);
   const testID = `${ID}.card.${index}`;
   const retry = () => {
-    vm.retry(sub)
-      .then((args) => {
-        if (args !== null) openOnce(() => push('VelunikaInvoiceView', args));
+    guard
+      .send(async () => {
+        const args = await vm.retry(sub);
+        if (args !== null) guard.whenShown(() => push('VelunikaInvoiceView', args));
       })
       .catch(logFailure('Subscription not fetched'));
   };
   const viewStatus = () => {
-    vm.fetchStatus(sub.displayInvoiceId)
-      .then((message) => {
-        if (message !== null) showStatusDialog(message, `${ID}.status.dialog`, () => void vm.reload().catch(logFailure('Subscriptions not loaded')));
+    guard
+      .send(async () => {
+        const message = await vm.fetchStatus(sub.displayInvoiceId);
+        if (message !== null) {
+          guard.whenShown(() =>
+            showStatusDialog(message, `${ID}.status.dialog`, () => void vm.reload().catch(logFailure('Subscriptions not loaded'))),
+          );
+        }
       })
       .catch(logFailure('Status not read'));
   };
@@ -58,7 +65,7 @@ const SubscriptionCard = observer(function SubscriptionCard({
           <CardBar
             testID={`${testID}.details.button`}
             title={T.viewEditDetails}
-            onTap={() => openOnce(() => replace('VelunikaSubscriptionDetailView', { subscription: sub, subscriptionId: sub.id }))}
+            onTap={() => guard.open(() => replace('VelunikaSubscriptionDetailView', { subscription: sub, subscriptionId: sub.id }))}
           />
         ) : (
           <CardBar testID={`${testID}.status.button`} title={C.viewStatus} busy={vm.isStatusLoading} onTap={viewStatus} />
@@ -71,10 +78,10 @@ const SubscriptionCard = observer(function SubscriptionCard({
 const subscriptionId = (sub: SubscriptionResponse) => sub.id;
 
 const SubscriptionList = observer(function SubscriptionList({ vm }: { vm: SubscriptionViewModel }) {
-  const openOnce = useOpenOnce();
+  const guard = usePageGuard();
   const renderCard = useCallback(
-    (sub: SubscriptionResponse, index: number) => <SubscriptionCard sub={sub} vm={vm} index={index} openOnce={openOnce} />,
-    [vm, openOnce],
+    (sub: SubscriptionResponse, index: number) => <SubscriptionCard sub={sub} vm={vm} index={index} guard={guard} />,
+    [vm, guard],
   );
   return <OrderCardList prefix={ID} loading={vm.isLoading} items={vm.subscriptions} emptyText={T.noSubscriptions} idOf={subscriptionId} renderCard={renderCard} />;
 });

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { goBack, replace } from '../../core/navigation/navigation';
-import { useOpenOnce } from '../../core/navigation/useOpenOnce';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { sp } from '../../core/utils/ScreenUtil';
 import { useViewModel } from '../../core/viewModel';
@@ -48,7 +48,7 @@ export const VelunikaSubscriptionDetailView = observer(function VelunikaSubscrip
     model.getDate(sub.paymentDate);
     return model;
   });
-  const openOnce = useOpenOnce();
+  const guard = usePageGuard();
 
   return (
     <BaseScaffold
@@ -86,7 +86,7 @@ export const VelunikaSubscriptionDetailView = observer(function VelunikaSubscrip
                 title={BUTTON_TITLES[button.kind]}
                 backgroundColor={GREEN}
                 textColor="#FFFFFF"
-                onTap={() => openOnce(() => open(button))}
+                onTap={() => guard.open(() => open(button))}
               />
             ))}
           </View>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { push, resetTo } from '../../core/navigation/navigation';
+import { PageGuard } from '../../core/navigation/pageGuard';
 import { dialogs } from '../../core/notices/dialogs';
 import { store } from '../../core/store/store';
 import { ScreenUtil } from '../../core/utils/ScreenUtil';
@@ -21,6 +22,7 @@ const CHECK_ROWS = ['Check Books Status', 'Check Velunika Status'];
 
 let backend: MemoryBackend;
 let order: string[];
+let guard: PageGuard;
 
 beforeAll(() => {
   ScreenUtil.init({ maxWidth: 375, maxHeight: 812 });
@@ -31,6 +33,7 @@ beforeEach(() => {
   backend = freshStore();
   dialogs.clear();
   order = [];
+  guard = new PageGuard(() => true);
   jest.mocked(haptics.heavy).mockReset().mockImplementation(() => order.push('haptic'));
   jest.mocked(push).mockReset().mockImplementation((route) => order.push(`push ${route}`));
   jest.mocked(resetTo).mockReset();
@@ -54,7 +57,7 @@ describe('menu rows', () => {
     ['signed in, mvt and sanghat without admin', { isLogin: true, isMvt: true, isSanghat: true }, [...BASE_ROWS, 'Logout']],
   ])('%s', (_name, flags, rows) => {
     signIn(flags);
-    expect(drawerRows(store).map((row) => row.title)).toEqual(rows);
+    expect(drawerRows(store, guard).map((row) => row.title)).toEqual(rows);
   });
 
   it.each([
@@ -62,7 +65,7 @@ describe('menu rows', () => {
     ['not admin: "isMvt" and "isSanghat" are not read', { isLogin: true, isAdmin: false, isMvt: true }, ['isLogin', 'isAdmin']],
   ])('%s', (_name, flags, keys) => {
     signIn(flags);
-    drawerRows(store);
+    drawerRows(store, guard);
     expect(backend.reads).toEqual(keys);
   });
 
@@ -83,12 +86,12 @@ describe('menu rows', () => {
     ],
   ])('the icon of each row, %s', (_name, flags, icons) => {
     signIn(flags);
-    expect(drawerRows(store).map((row) => [row.title, row.icon])).toEqual(icons);
+    expect(drawerRows(store, guard).map((row) => [row.title, row.icon])).toEqual(icons);
   });
 
   it('"Login" opens the sign-in with its arguments, after the haptic feedback', () => {
     signIn({ isLogin: false });
-    drawerRows(store)[0].onTap();
+    drawerRows(store, guard)[0].onTap();
     expect(order).toEqual(['haptic', 'push /userVerifyScreen']);
     expect(push).toHaveBeenCalledWith('/userVerifyScreen', [{ orderForOther: false, invoiceId: '', homePageLogin: true }]);
   });
@@ -102,10 +105,21 @@ describe('menu rows', () => {
     ['Check Velunika Status', '/subscriptionCheckScreen'],
   ])('"%s" opens %s on top', (title, route) => {
     signIn({ isLogin: true, isAdmin: true, isMvt: true });
-    drawerRows(store)
+    drawerRows(store, guard)
       .find((row) => row.title === title)!
       .onTap();
     expect(order).toEqual(['haptic', `push ${route}`]);
+  });
+
+  it('two rows tapped before home is shown again open one page', () => {
+    signIn({ isLogin: true });
+    const rows = drawerRows(store, guard);
+    rows[0].onTap();
+    rows[1].onTap();
+    expect(jest.mocked(push).mock.calls.map(([route]) => route)).toEqual(['/orderScreen']);
+    guard.shown();
+    rows[1].onTap();
+    expect(jest.mocked(push).mock.calls.map(([route]) => route)).toEqual(['/orderScreen', '/subscriptionScreen']);
   });
 });
 
@@ -126,7 +140,7 @@ describe('greeting and footer', () => {
     store.write('version', '1.0.0');
     store.write('userObject', '{"user":{}}');
     backend.reads.length = 0;
-    render(<AppDrawer storage={store} />);
+    render(<AppDrawer storage={store} guard={guard} />);
     expect(screen.getByTestId('drawer.greeting.text')).toHaveTextContent('+91 9876543210');
     expect(screen.getByTestId('drawer.version.text')).toHaveTextContent('App version - 1.0.0');
     expect(backend.reads).not.toContain('userObject');
@@ -136,14 +150,14 @@ describe('greeting and footer', () => {
     signIn({ isLogin: false });
     store.write('phone', '');
     store.write('version', '');
-    render(<AppDrawer storage={store} />);
+    render(<AppDrawer storage={store} guard={guard} />);
     expect(screen.getByTestId('drawer.version.text').props.children).toBe('App version - ');
     expect(screen.getByTestId('drawer.greeting.text')).toHaveTextContent('Guest');
   });
 
   it('"Privacy" opens the privacy page', () => {
     signIn({ isLogin: false });
-    render(<AppDrawer storage={store} />);
+    render(<AppDrawer storage={store} guard={guard} />);
     fireEvent.press(screen.getByTestId('drawer.privacy.link'));
     expect(openExternal).toHaveBeenCalledWith(testSettings.privacyUrl);
   });
@@ -179,11 +193,11 @@ describe('logout', () => {
     for (const key of ['isLogin', 'isAdmin', 'isMvt', 'isTaluka', 'isDistrict', 'isSanghat'] as const) expect(store.read(key)).toBe(false);
     expect(store.readString('phone')).toBe('');
     expect(Object.fromEntries(kept.map((key) => [key, backend.data.get(key)]))).toEqual(before);
-    expect(drawerRows(store).map((row) => row.title)).toEqual(['Login']);
+    expect(drawerRows(store, guard).map((row) => row.title)).toEqual(['Login']);
   });
 
   function openLogoutDialog(): ReactElement {
-    drawerRows(store)
+    drawerRows(store, guard)
       .find((row) => row.title === 'Logout')!
       .onTap();
     expect(dialogs.open).toHaveLength(1);

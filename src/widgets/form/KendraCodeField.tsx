@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { push } from '../../core/navigation/navigation';
+import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
@@ -20,6 +21,7 @@ export interface KendraCodeFieldProps {
 
 /** The delivery-by-hand forms' "Kendra code", with its clear icon and the link to find a code. */
 export function KendraCodeField({ value, error, onChangeText, onClear, testID }: KendraCodeFieldProps) {
+  const guard = usePageGuard();
   return (
     <>
       <FormField
@@ -38,7 +40,7 @@ export function KendraCodeField({ value, error, onChangeText, onClear, testID }:
           </Pressable>
         }
       />
-      <Pressable accessibilityRole="link" testID={`${testID}.findKendra.link`} onPress={() => push('/findKendraCodeView')}>
+      <Pressable accessibilityRole="link" testID={`${testID}.findKendra.link`} onPress={() => guard.open(() => push('/findKendraCodeView'))}>
         <Text style={[styles.link, { fontSize: sp(14) }]}>{T.findKendraLink}</Text>
       </Pressable>
     </>

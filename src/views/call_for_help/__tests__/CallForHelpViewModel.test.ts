@@ -51,7 +51,7 @@ describe('calling a taluka', () => {
   it.each([
     ['an empty list says there is none', '[]', 'Alert!', 'No Jawabdar found for this taluka', null],
     ['the first of several is dialled, cleaned', people(' +91 98765-10012 ', '9876500003'), undefined, undefined, 'tel:+919876510012'],
-    ['a number with no digits is not dialled', people('office'), undefined, undefined, null],
+    ['a number with no digits says there is none, as an empty list does', people('office'), 'Alert!', 'No Jawabdar found for this taluka', null],
   ])('%s', async (_, answer, title, message, link) => {
     const { vm, jawabdars, opened } = screen();
     vm.choose(3, taluka('kll', 'Kalol'));
@@ -63,13 +63,17 @@ describe('calling a taluka', () => {
     expect(opened).toEqual(link === null ? [] : [link]);
   });
 
-  it('a new district hides the call section once its talukas arrive', async () => {
-    const { vm, children, jawabdars } = screen();
+  it.each([
+    ['its talukas arrive', [taluka('wai', 'Wai')]],
+    ['its talukas fail to load', null],
+  ])('a new district takes the number away at once, and it stays away when %s', async (_, talukas) => {
+    const { vm, children, jawabdars, opened } = screen();
     vm.choose(3, taluka('hvl', 'Haveli'));
     await jawabdars.answer(0, people('9876500003'));
     vm.choose(2, taluka('str', 'Satara'));
-    expect([vm.walk.fields[2], vm.walk.fields[3], vm.showCall]).toEqual(['Satara', '', true]);
-    await children.answer(0, [taluka('wai', 'Wai')]);
-    expect(vm.showCall).toBe(false);
+    expect([vm.walk.fields[2], vm.walk.fields[3], vm.showCall, vm.link]).toEqual(['Satara', '', false, null]);
+    await children.answer(0, talukas);
+    await vm.call();
+    expect([vm.showCall, vm.link, opened]).toEqual([false, null, []]);
   });
 });

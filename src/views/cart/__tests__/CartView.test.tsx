@@ -41,9 +41,14 @@ describe('the cart list', () => {
     render(<CartView />);
     const removeFirst = () => {
       fireEvent.press(screen.getByTestId('cart.item.0.minus.button'));
-      const spec = dialogs.open[dialogs.open.length - 1]?.spec;
+      const top = dialogs.open[dialogs.open.length - 1];
+      const spec = top?.spec;
       if (spec?.kind !== 'confirm') throw new Error(`no confirmation: ${String(spec?.kind)}`);
-      act(() => spec.onYes());
+      // "Yes" as the host answers it: the question closes, then the removal runs.
+      act(() => {
+        dialogs.close(top.id);
+        spec.onYes();
+      });
     };
     removeFirst();
     expect(shownRows()).toBe(1);

@@ -110,6 +110,15 @@ describe('status and refund', () => {
     const vm = new CheckBookOrderViewModel({ network: fake.network, store, openFile: jest.fn() });
     return { fake, vm };
   };
+  /** A search of `phone` answered with no orders; the calls start afresh after it. */
+  const searched = async (phone: string) => {
+    const { fake, vm } = setup();
+    const search = vm.search(phone);
+    await fake.answer([]);
+    await search;
+    fake.calls.length = 0;
+    return { fake, vm };
+  };
 
   it("shows the gateway's message; no answer or an empty message shows nothing, not an earlier message", async () => {
     const { fake, vm } = setup();
@@ -137,9 +146,9 @@ describe('status and refund', () => {
   });
 
   it('one call at a time: a second "Yes" or "View Status" while a refund runs sends nothing', async () => {
-    const { fake, vm } = setup();
-    const refund = vm.refundBookOrder('A', '9876500004');
-    expect([await vm.refundBookOrder('A', '9876500004'), await vm.fetchStatus('B'), vm.status.canStart]).toEqual([false, null, false]);
+    const { fake, vm } = await searched('9876500004');
+    const refund = vm.refundBookOrder('A');
+    expect([await vm.refundBookOrder('A'), await vm.fetchStatus('B'), vm.status.canStart]).toEqual([false, null, false]);
     await fake.answer({ ok: true, text: '{"message":"Refund initiated"}', message: 'Refund initiated' });
     await fake.answer([]);
     expect(await refund).toBe(true);
@@ -148,13 +157,30 @@ describe('status and refund', () => {
   });
 
   it.each([
+    ['confirmed', { ok: true, text: '{}' }, false],
+    ['refused', { ok: false, text: '{"message":"Try later"}', message: 'Try later' }, true],
+    ['unanswered', null, true],
+  ])('an order whose refund the server %s may be refunded again from this screen: %s', async (_, answer, again) => {
+    const { fake, vm } = await searched('9876500004');
+    const refund = vm.refundBookOrder('A');
+    await fake.answer(answer);
+    await fake.answer([]);
+    await refund;
+    expect([vm.status.canRefund('A'), vm.status.canRefund('B')]).toEqual([again, true]);
+    const second = vm.refundBookOrder('A');
+    if (again) await fake.answer(null).then(() => fake.answer([]));
+    expect(await second).toBe(again);
+    expect(fake.calls.filter((call) => call.startsWith('refundBookOrder'))).toHaveLength(again ? 2 : 1);
+  });
+
+  it.each([
     ['a 200 without a message: "Refund done" for 3 s', { ok: true, text: '{}' }, ['Attention', 'Refund done', 3000]],
     ['a 200 with a message: the client showed it, nothing more', { ok: true, text: '{"message":"x"}', message: 'x' }, null],
     ['a refusal (400): the client showed it', { ok: false, text: '{"message":"Already refunded"}', message: 'Already refunded' }, null],
     ['a 502: the client showed its notice', null, null],
-  ])('%s, and the list is loaded again for the card\'s number', async (_, answer, shown) => {
-    const { fake, vm } = setup();
-    const refund = vm.refundBookOrder('A', '9876500001');
+  ])('%s, and the list of the searched number is loaded again, whatever the field holds', async (_, answer, shown) => {
+    const { fake, vm } = await searched('9876500001');
+    const refund = vm.refundBookOrder('A');
     await fake.answer(answer);
     expect(notice()).toEqual(shown);
     await fake.answer([order({ id: 'A', paid: true, isRefunded: true })]);
@@ -166,7 +192,7 @@ describe('status and refund', () => {
   it('a refund that times out clears the flag and reloads nothing', async () => {
     const network = { ...fakeNetwork().network, refundBookOrder: () => Promise.reject(new Error('timed out')) };
     const vm = new CheckBookOrderViewModel({ network, store, openFile: jest.fn() });
-    await expect(vm.refundBookOrder('A', '9876500004')).rejects.toThrow('timed out');
+    await expect(vm.refundBookOrder('A')).rejects.toThrow('timed out');
     expect(vm.status.statusLoading).toBe(false);
   });
 });

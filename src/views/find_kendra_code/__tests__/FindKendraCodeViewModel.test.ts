@@ -74,6 +74,22 @@ describe('only the latest choice applies', () => {
   });
 });
 
+describe('a choice above the kendra', () => {
+  it.each([
+    ['its list arrives', [node('k3', 'Uruli Kanchan Kendra', 411003)]],
+    ['its list fails to load', null],
+  ])('takes the shown kendra away at once, and it stays away when %s', async (_, list) => {
+    const { vm, children, kendra, copied } = screen();
+    vm.choose(5, node('k1', 'Wagholi Kendra', 411001));
+    await kendra.answer(0, kendraAnswer({ kendra_name: 'Wagholi Kendra', kendra_code: 411001 }));
+    vm.choose(4, node('g2', 'Haveli Group 2'));
+    expect([vm.showResult, vm.resultName, vm.resultCode]).toEqual([false, '', '']);
+    await children.answer(0, list);
+    await vm.copyCode();
+    expect([vm.showResult, vm.resultCode, copied]).toEqual([false, '', []]);
+  });
+});
+
 describe('the look-up', () => {
   it.each([
     ['a failed look-up', null, ['', '']],

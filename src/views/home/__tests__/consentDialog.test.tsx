@@ -17,6 +17,8 @@ jest.mock('../../../platform/haptics', () => ({ haptics: { heavy: jest.fn() } })
 
 const Card: ConsentCard = ({ height }) => <Text>{`card ${height}`}</Text>;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+/** Home is the page shown: a late opening goes ahead. */
+const shown = (move: () => void) => move();
 const renderTop = () => {
   const top = dialogs.open[dialogs.open.length - 1];
   if (top?.spec.kind !== 'custom') throw new Error('no consent open');
@@ -37,8 +39,8 @@ describe('the consent loaded on first use', () => {
     const load = jest.fn(() => new Promise<ConsentCard>((resolve) => (arrive = resolve)));
     const consent = consentOnUse(load);
 
-    consent.open(800);
-    consent.open(800);
+    consent.open(800, shown);
+    consent.open(800, shown);
     expect(dialogs.open).toHaveLength(0);
     arrive(Card);
     await flush();
@@ -49,7 +51,7 @@ describe('the consent loaded on first use', () => {
 
     // Once loaded it opens in the same tap, as a dialog in the page's own code does.
     dialogs.clear();
-    consent.open(800);
+    consent.open(800, shown);
     expect(dialogs.open).toHaveLength(1);
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -58,14 +60,14 @@ describe('the consent loaded on first use', () => {
     const load = jest.fn<Promise<ConsentCard>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValueOnce(Card);
     const consent = consentOnUse(load);
 
-    consent.open(800);
+    consent.open(800, shown);
     await flush();
     expect(snackbars.getSnapshot()).toMatchObject(PageLoadFailureTexts);
     expect(dialogs.open).toHaveLength(0);
     expect(push).not.toHaveBeenCalled();
 
     snackbars.clear();
-    consent.open(800);
+    consent.open(800, shown);
     await flush();
     expect(dialogs.open).toHaveLength(1);
     expect(snackbars.getSnapshot()).toBeNull();
@@ -74,7 +76,7 @@ describe('the consent loaded on first use', () => {
 
   it('the card: the trust, the text, and "Yes, I Agree" closes it and leads a guest to sign in for the magazine', async () => {
     const consent = consentOnUse(() => Promise.resolve(ConsentDialog));
-    consent.open(800);
+    consent.open(800, shown);
     await flush();
     renderTop();
     expect(screen.getByTestId('home.consent.dialog')).toHaveStyle({ height: 560, borderRadius: 20 });
@@ -83,5 +85,18 @@ describe('the consent loaded on first use', () => {
     fireEvent.press(screen.getByText('Yes, I Agree'));
     expect(dialogs.open).toHaveLength(0);
     expect(push).toHaveBeenCalledWith('/userVerifyScreen', [{ orderForOther: false, invoiceId: '', homePageLogin: false, velunikaOrder: true }]);
+  });
+});
+
+describe('a consent whose code arrives after home was left', () => {
+  it('opens nothing over the page shown by then, and opens on the next tap', async () => {
+    let arrive: (card: ConsentCard) => void = () => undefined;
+    const consent = consentOnUse(() => new Promise<ConsentCard>((resolve) => (arrive = resolve)));
+    consent.open(800, () => undefined);
+    arrive(Card);
+    await flush();
+    expect(dialogs.open).toHaveLength(0);
+    consent.open(800, shown);
+    expect(dialogs.open).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { attachNavigator, type NavigatorAdapter } from '../../../core/navigation/navigation';
+import { PageGuard } from '../../../core/navigation/pageGuard';
 import { store } from '../../../core/store/store';
 import type { OrderDetailsResponse } from '../../../data/models/OrderDetailsResponse';
 import { freshStore } from '../../../testing/appHarness';
@@ -44,8 +45,9 @@ afterEach(() => attachNavigator(undefined));
 
 function open(invoiceId: string | undefined, answer: OrderDetailsResponse | null) {
   const fetchOrderDetails = jest.fn(async () => answer);
-  const vm = new PostOrderInvoiceViewModel(invoiceId, { network: { fetchOrderDetails }, store });
-  return { vm, fetchOrderDetails };
+  const guard = new PageGuard(() => true);
+  const vm = new PostOrderInvoiceViewModel(invoiceId, { network: { fetchOrderDetails }, store, guard });
+  return { vm, fetchOrderDetails, guard };
 }
 
 describe("a placed order's invoice", () => {
@@ -56,6 +58,16 @@ describe("a placed order's invoice", () => {
     expect([vm.orderDate, vm.purchaseCost, vm.items?.length]).toEqual(['04-Mar-2024', 1250, 2]);
     expect(vm.payNow()).toBe(true);
     expect(pushed).toEqual([['/paymentScreen', { invoiceId: 'INV1', amount: '1250', isVelunikaPayment: false }]]);
+  });
+
+  it('"Pay now" opens one payment until the invoice is shown again', async () => {
+    const { vm, guard } = open('INV1', ORDER);
+    await vm.fetchOrderDetails('INV1');
+    expect([vm.payNow(), vm.payNow()]).toEqual([true, false]);
+    expect(pushed).toHaveLength(1);
+    guard.shown();
+    expect(vm.payNow()).toBe(true);
+    expect(pushed).toHaveLength(2);
   });
 
   it('without an order "Pay now" opens nothing', async () => {

@@ -48,11 +48,14 @@ describe('the subscription search', () => {
     expect([await second, vm.statusMessage, vm.statusLoading]).toEqual([null, '', false]);
   });
 
-  it('while a refund runs no look-up or refund starts; afterwards the list of the number the field holds then is loaded', async () => {
+  it('while a refund runs no look-up or refund starts; afterwards the list of the searched number is loaded, not the edited field', async () => {
     const { vm, network, refund } = screen();
     vm.setPhone('9876500004');
+    vm.search();
+    await tick();
+    network.fetchAllSubscriptions.mockClear();
     const running = vm.refundVelunikaSubscription('s1');
-    expect(vm.canRefund).toBe(false);
+    expect(vm.canRefund('s2')).toBe(false);
     expect(await vm.refundVelunikaSubscription('s2')).toBe(false);
     expect(await vm.fetchStatus('VL23-000103')).toBeNull();
     vm.setPhone('9876500001');
@@ -61,7 +64,10 @@ describe('the subscription search', () => {
     await tick();
     expect(network.refundVelunikaSubscription.mock.calls).toEqual([['s1']]);
     expect(network.velunikaPaytmReconcile).not.toHaveBeenCalled();
-    expect(network.fetchAllSubscriptions.mock.calls).toEqual([['9876500001']]);
+    expect(network.fetchAllSubscriptions.mock.calls).toEqual([['9876500004']]);
+    expect([vm.canRefund('s1'), vm.canRefund('s2')]).toEqual([false, true]);
+    expect(await vm.refundVelunikaSubscription('s1')).toBe(false);
+    expect(network.refundVelunikaSubscription.mock.calls).toEqual([['s1']]);
   });
 
   it('"Refund" on a paid card only while the stored "isMvt" is true, read as each card is built', () => {
