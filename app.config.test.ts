@@ -3,7 +3,7 @@
  */
 import type { ExpoConfig } from 'expo/config';
 
-import appConfig, { GATEWAY_MAVEN_URL, RELEASE_RULES, SETTINGS, withMavenRepositoryIn } from './app.config';
+import appConfig, { GATEWAY_GROUPS, GATEWAY_MAVEN_URL, RELEASE_RULES, SETTINGS, withGatewayRepositoryIn } from './app.config';
 
 const developmentDefaults: Record<string, string> = require('./config/build-defaults.json');
 const developmentSettings = Object.fromEntries(SETTINGS.map((name) => [name, developmentDefaults[name]]));
@@ -151,34 +151,43 @@ allprojects {
 }
 `;
 
-/** The repositories listed inside `allprojects { repositories { ... } }`. */
-function allprojectsRepositories(gradle: string): string {
-  const start = gradle.search(/allprojects\s*\{\s*repositories\s*\{/);
-  expect(start).toBeGreaterThanOrEqual(0);
-  const body = gradle.slice(start);
-  return body.slice(0, body.indexOf('}\n}') + 1);
-}
+describe("the gateway's repository in the project Gradle file", () => {
+  const groovyEntry = [
+    '        exclusiveContent {',
+    `            forRepository { maven { url "${GATEWAY_MAVEN_URL}" } }`,
+    '            filter { includeGroupByRegex "com\\\\.paytm(\\\\..+)?" }',
+    '        }',
+  ].join('\n');
 
-describe('the gateway Maven repository in the project Gradle file', () => {
   it.each([
-    { name: 'Groovy with allprojects', gradle: GROOVY, language: 'groovy' as const, entry: `maven { url "${GATEWAY_MAVEN_URL}" }` },
-    { name: 'Groovy without allprojects', gradle: 'buildscript {\n}\n', language: 'groovy' as const, entry: `maven { url "${GATEWAY_MAVEN_URL}" }` },
+    {
+      name: 'Groovy with allprojects',
+      gradle: GROOVY,
+      language: 'groovy' as const,
+      wanted: GROOVY.replace("jitpack.io' }\n", `jitpack.io' }\n${groovyEntry}\n`),
+    },
+    {
+      name: 'Groovy without allprojects',
+      gradle: 'buildscript {\n}\n',
+      language: 'groovy' as const,
+      wanted: `buildscript {\n}\n\nallprojects {\n    repositories {\n${groovyEntry}\n    }\n}\n`,
+    },
     {
       name: 'Kotlin',
       gradle: 'allprojects {\n    repositories {\n        google()\n    }\n}\n',
       language: 'kt' as const,
-      entry: `maven { url = uri("${GATEWAY_MAVEN_URL}") }`,
+      wanted: `allprojects {\n    repositories {\n        google()\n        exclusiveContent {\n            forRepository { maven { url = uri("${GATEWAY_MAVEN_URL}") } }\n            filter { includeGroupByRegex("com\\\\.paytm(\\\\..+)?") }\n        }\n    }\n}\n`,
     },
-  ])('$name: added once to allprojects, the rest kept', ({ gradle, language, entry }) => {
-    const once = withMavenRepositoryIn(gradle, GATEWAY_MAVEN_URL, language);
-    expect(allprojectsRepositories(once)).toContain(entry);
-    expect(once.split(GATEWAY_MAVEN_URL)).toHaveLength(2);
-    expect(once.replace(`\n        ${entry}`, '').replace(/\n\nallprojects \{\n {4}repositories \{\n {4}\}\n\}\n$/, '\n')).toBe(gradle);
-    expect(withMavenRepositoryIn(once, GATEWAY_MAVEN_URL, language)).toBe(once);
+  ])('$name: added once, after the standard repositories, for the gateway only', ({ gradle, language, wanted }) => {
+    const once = withGatewayRepositoryIn(gradle, language);
+    expect(once).toBe(wanted);
+    expect(withGatewayRepositoryIn(once, language)).toBe(once);
   });
 
-  it('the buildscript repositories stay without it', () => {
-    const out = withMavenRepositoryIn(GROOVY, GATEWAY_MAVEN_URL, 'groovy');
-    expect(out.slice(0, out.indexOf('allprojects'))).not.toContain(GATEWAY_MAVEN_URL);
+  it("the filter's pattern takes the gateway's groups and nothing else", () => {
+    const filter = new RegExp(`^${GATEWAY_GROUPS}$`);
+    expect(['com.paytm', 'com.paytm.appinvokesdk', 'com.paytm.pg.sdk'].filter((group) => !filter.test(group))).toEqual([]);
+    expect(['com.paytmx', 'com.squareup.okhttp3', 'org.paytm', 'com'].filter((group) => filter.test(group))).toEqual([]);
   });
 });
+

@@ -1,6 +1,9 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withProjectBuildGradle } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest, withDangerousMod, withProjectBuildGradle } from 'expo/config-plugins';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
+import permissions from './config/android-permissions.json';
 import defaults from './config/build-defaults.json';
 
 // Build settings come from the environment; the defaults are the local stand-in server's
@@ -149,26 +152,88 @@ function buildSettings(env: Environment): Record<Setting, string> {
 /** The payment gateway's Android libraries are published in the vendor's own Maven repository. */
 export const GATEWAY_MAVEN_URL = 'https://artifactory.paytm.in/libs-release-local';
 
-/**
- * The project-level Gradle file with a Maven repository added to `allprojects.repositories`
- * (a block of its own when there is none); unchanged when the repository is there already.
- */
-export function withMavenRepositoryIn(gradle: string, url: string, language: 'groovy' | 'kt'): string {
-  if (gradle.includes(url)) return gradle;
-  const entry = language === 'kt' ? `maven { url = uri("${url}") }` : `maven { url "${url}" }`;
-  const block = /allprojects\s*\{\s*repositories\s*\{/.exec(gradle);
-  if (block) {
-    const at = block.index + block[0].length;
-    return `${gradle.slice(0, at)}\n        ${entry}${gradle.slice(at)}`;
+/** The groups Gradle may fetch from the vendor's repository, and from no other: com.paytm and its subgroups. */
+export const GATEWAY_GROUPS = 'com\\.paytm(\\..+)?';
+
+/** The index of the `}` that closes the `{` at `open`. */
+function closingBrace(text: string, open: number): number {
+  let depth = 0;
+  for (let i = open; i < text.length; i += 1) {
+    if (text[i] === '{') depth += 1;
+    else if (text[i] === '}' && --depth === 0) return i;
   }
-  return `${gradle.trimEnd()}\n\nallprojects {\n    repositories {\n        ${entry}\n    }\n}\n`;
+  return -1;
+}
+
+/**
+ * The project-level Gradle file with the gateway's repository added at the end of
+ * `allprojects.repositories` (a block of its own when there is none), serving only the gateway's
+ * groups: Gradle asks the standard repositories first and never asks the vendor for anything
+ * else. Unchanged when the repository is there already.
+ */
+export function withGatewayRepositoryIn(gradle: string, language: 'groovy' | 'kt'): string {
+  if (gradle.includes(GATEWAY_MAVEN_URL)) return gradle;
+  const groups = GATEWAY_GROUPS.replace(/\\/g, '\\\\');
+  const lines =
+    language === 'kt'
+      ? ['exclusiveContent {', `    forRepository { maven { url = uri("${GATEWAY_MAVEN_URL}") } }`, `    filter { includeGroupByRegex("${groups}") }`, '}']
+      : ['exclusiveContent {', `    forRepository { maven { url "${GATEWAY_MAVEN_URL}" } }`, `    filter { includeGroupByRegex "${groups}" }`, '}'];
+  const indented = (indent: string) => lines.map((line) => `${indent}${line}`).join('\n');
+  const block = /allprojects\s*\{\s*repositories\s*\{/.exec(gradle);
+  const end = block ? closingBrace(gradle, block.index + block[0].length - 1) : -1;
+  if (end < 0) return `${gradle.trimEnd()}\n\nallprojects {\n    repositories {\n${indented('        ')}\n    }\n}\n`;
+  const lineStart = gradle.lastIndexOf('\n', end) + 1;
+  // Indented as the repository above it.
+  const entry = indented(/\n([ \t]*)\S[^\n]*\n[ \t]*$/.exec(gradle.slice(0, lineStart))?.[1] ?? '        ');
+  if (gradle.slice(lineStart, end).trim() === '') return `${gradle.slice(0, lineStart)}${entry}\n${gradle.slice(lineStart)}`;
+  return `${gradle.slice(0, end)}\n${entry}\n${gradle.slice(end)}`;
 }
 
 const withGatewayMavenRepository: ConfigPlugin = (config) =>
   withProjectBuildGradle(config, (gradle) => {
-    gradle.modResults.contents = withMavenRepositoryIn(gradle.modResults.contents, GATEWAY_MAVEN_URL, gradle.modResults.language);
+    gradle.modResults.contents = withGatewayRepositoryIn(gradle.modResults.contents, gradle.modResults.language);
     return gradle;
   });
+
+/** Every domain of Android's data extraction rules: the app's files, databases, preferences, external files, and their device-protected twins. */
+const DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+const EXTRACTION_RULES = 'data_extraction_rules';
+
+/** Data extraction rules that let nothing out, to the cloud or to a new phone. */
+function noDataExtractionRules(): string {
+  const excludes = DATA_DOMAINS.map((domain) => `        <exclude domain="${domain}" path="." />`).join('\n');
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<data-extraction-rules>',
+    ...['cloud-backup', 'device-transfer'].flatMap((kind) => [`    <${kind}>`, excludes, `    </${kind}>`]),
+    '</data-extraction-rules>',
+    '',
+  ].join('\n');
+}
+
+/**
+ * The member's phone number, name, role flags, cart and kendra history live in the app's files:
+ * none of it may go into a backup. `allowBackup` off covers cloud backup (and, before Android 12,
+ * device-to-device transfer too); from Android 12 a transfer to a new phone follows only the
+ * data extraction rules, which exclude everything.
+ */
+const withNoBackup: ConfigPlugin = (config) => {
+  config = withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    application.$['android:dataExtractionRules'] = `@xml/${EXTRACTION_RULES}`;
+    delete application.$['android:fullBackupContent'];
+    return manifest;
+  });
+  return withDangerousMod(config, [
+    'android',
+    (dangerous) => {
+      const dir = join(dangerous.modRequest.platformProjectRoot, 'app', 'src', 'main', 'res', 'xml');
+      mkdirSync(dir, { recursive: true });
+      writeFileSync(join(dir, `${EXTRACTION_RULES}.xml`), noDataExtractionRules());
+      return dangerous;
+    },
+  ]);
+};
 
 const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -187,20 +252,18 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
       monochromeImage: './assets/android-icon-monochrome.png',
     },
     predictiveBackGestureEnabled: false,
-    // The template asks for these; the app writes reports through the Storage Access Framework
-    // and draws no window over other apps.
-    blockedPermissions: [
-      'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
-      'android.permission.SYSTEM_ALERT_WINDOW',
-    ],
+    allowBackup: false,
+    // The template and some libraries ask for these; config/android-permissions.json says why
+    // the app needs none of them.
+    blockedPermissions: Object.keys(permissions.refuses),
   },
   web: { favicon: './assets/favicon.png', name: 'Lumora', lang: 'en' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-video', 'expo-image', 'expo-sharing'],
+  // The secure store's own backup rules are replaced by ones that exclude everything (withNoBackup).
+  plugins: ['expo-font', ['expo-secure-store', { configureAndroidBackup: false }], 'expo-video', 'expo-image', 'expo-sharing'],
   extra: {
     appVersion: APP_VERSION,
     ...buildSettings(process.env),
   },
 });
 
-export default (context: ConfigContext): ExpoConfig => withGatewayMavenRepository(baseConfig(context));
+export default (context: ConfigContext): ExpoConfig => withNoBackup(withGatewayMavenRepository(baseConfig(context)));
