@@ -17,6 +17,9 @@ const settingNames = [...Object.keys(require('./config/build-defaults.json')), .
 const settingsKey = settingNames.map((name) => `${name}=${process.env[name] ?? ''}`).join('\n');
 config.cacheVersion = require('crypto').createHash('sha256').update(settingsKey).digest('hex').slice(0, 16);
 
+// Every swap below is listed, with its reason and the upstream file it was written against, in
+// scripts/metro/swaps.js (its test fails when an upgrade changes such a file).
+
 // zod re-exports every translation of its messages; the app shows none of them, so the
 // bundle gets only the English set the library itself uses.
 const zodLocales = path.join(path.dirname(require.resolve('zod/package.json')), 'v4', 'locales', 'index.js');

@@ -1,5 +1,6 @@
 import type { Measure } from '../support/types';
 import { addToCart } from './addToCart';
+import { androidBundle } from './androidBundle';
 import { blankFloor } from './blankFloor';
 import { bundleSize } from './bundleSize';
 import { cartStepper } from './cartStepper';
@@ -13,6 +14,7 @@ import { startup } from './startup';
 /** Every measurement of `npm run bench`, in the order of its table. */
 export const measures: Measure[] = [
   bundleSize,
+  androidBundle,
   blankFloor,
   startup,
   catalogueParse,

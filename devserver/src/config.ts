@@ -1,20 +1,15 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const SETTING_NAMES = [
-  'LUMORA_API_URL',
-  'LUMORA_HEADER_KEY',
-  'LUMORA_HEADER_IV',
-  'LUMORA_STORE_URL',
-  'LUMORA_PRIVACY_URL',
-  'LUMORA_TERMS_URL',
-  'LUMORA_GST_NUMBER',
-  'LUMORA_SANGHAT_ACCESS_CODE',
-  /** "1": the build exposes the browser-test hooks; anything else leaves them out. */
-  'LUMORA_TEST_HOOKS',
-] as const;
+import buildDefaults from '../../config/build-defaults.json';
 
-export type SettingName = (typeof SETTING_NAMES)[number];
+/**
+ * Every build setting, as config/build-defaults.json names them (app.config.ts reads the same
+ * list). LUMORA_TEST_HOOKS "1": the build exposes the browser-test hooks; anything else leaves them out.
+ */
+export type SettingName = keyof typeof buildDefaults;
+export const SETTING_NAMES = Object.keys(buildDefaults) as SettingName[];
+
 export type BuildSettings = Record<SettingName, string>;
 
 export const DEFAULTS_FILE = join(__dirname, '..', '..', 'config', 'build-defaults.json');

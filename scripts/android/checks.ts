@@ -13,6 +13,11 @@ export interface AndroidProject {
   manifest: AndroidManifest;
   /** The text of a generated file, by its path below android/ ("app/build.gradle"). */
   read(path: string): string;
+  /**
+   * The manifests of the native modules Gradle links into the app (from node_modules), which
+   * Gradle merges into the app's; a module whose build names a manifest elsewhere has `manifest` null.
+   */
+  libraries: { name: string; manifest: AndroidManifest | null }[];
 }
 
 export interface AndroidCheck {
@@ -20,18 +25,14 @@ export interface AndroidCheck {
   problems(project: AndroidProject): string[];
 }
 
-/** The permissions the app asks for, each with what needs it. */
-export const APP_PERMISSIONS: Record<string, string> = {
-  'android.permission.INTERNET': 'every server call',
-  'android.permission.VIBRATE': 'haptic feedback on taps',
-};
+/**
+ * The permissions the app asks for ("asks") and those the template or a library would add that
+ * it removes ("refuses"), each with its reason; app.config.ts blocks the refused ones.
+ */
+const PERMISSIONS: { asks: Record<string, string>; refuses: Record<string, string> } = require('../../config/android-permissions.json');
 
-/** Permissions the template or a library asks for that the app never uses: the manifest must remove them. */
-export const REFUSED_PERMISSIONS = [
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-  'android.permission.SYSTEM_ALERT_WINDOW',
-];
+export const APP_PERMISSIONS = PERMISSIONS.asks;
+export const REFUSED_PERMISSIONS = Object.keys(PERMISSIONS.refuses);
 
 type PermissionEntry = { $: Record<string, string | undefined> };
 
@@ -41,6 +42,7 @@ function permissionEntries(manifest: AndroidManifest): PermissionEntry[] {
 }
 
 const isRemoval = (entry: PermissionEntry): boolean => entry.$['tools:node'] === 'remove';
+const permissionName = (entry: PermissionEntry): string => entry.$['android:name'] ?? '';
 
 /** The value of a Gradle property such as `applicationId 'x'` or `versionCode 3` in the app's build file. */
 function gradleValues(buildGradle: string, property: string): string[] {
@@ -74,6 +76,22 @@ function gradleBlocks(text: string, name: string): string[] {
   return blocks;
 }
 
+/** Every domain of the data extraction rules, device-protected storage included. */
+const DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
+
+/** Groups the gateway's SDK comes in; and groups the vendor must never be asked for. */
+const GATEWAY_GROUPS = ['com.paytm', 'com.paytm.appinvokesdk'];
+const OTHER_GROUPS = ['com.facebook.react', 'androidx.core', 'com.google.android.material', 'com.squareup.okhttp3', 'org.jetbrains.kotlin', 'com.paytmx'];
+
+/** Whether the group filter of an `exclusiveContent { filter { ... } }` takes a group. */
+function gatewayGroupFilter(filter: string): (group: string) => boolean {
+  const quoted = `\\(?\\s*(?:'([^']*)'|"([^"]*)")`;
+  const exact = [...filter.matchAll(new RegExp(`includeGroup${quoted}`, 'g'))].map((m) => m[1] ?? m[2]);
+  // Groovy and Kotlin strings both write a regex's backslash as two.
+  const patterns = [...filter.matchAll(new RegExp(`includeGroupByRegex${quoted}`, 'g'))].map((m) => new RegExp(`^(?:${(m[1] ?? m[2]).replace(/\\\\/g, '\\')})$`));
+  return (group) => exact.includes(group) || patterns.some((pattern) => pattern.test(group));
+}
+
 /** Whether a Gradle file lists a Maven repository by its URL (Groovy or Kotlin form). */
 function listsMavenRepository(block: string, url: string): boolean {
   const quoted = url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
@@ -82,19 +100,30 @@ function listsMavenRepository(block: string, url: string): boolean {
 
 export const androidChecks: AndroidCheck[] = [
   {
-    name: 'asks for exactly the permissions the app uses',
-    problems: ({ manifest }) => {
+    name: 'asks for exactly the permissions the app uses, those its libraries add included',
+    problems: ({ manifest, config, libraries }) => {
       const entries = permissionEntries(manifest);
-      const asked = new Set(entries.filter((entry) => !isRemoval(entry)).map((entry) => entry.$['android:name'] ?? ''));
-      const removed = new Set(entries.filter(isRemoval).map((entry) => entry.$['android:name'] ?? ''));
+      // Gradle's merge drops a library's entry for a name the app's manifest marks tools:node="remove".
+      const removed = new Set([...entries.filter(isRemoval).map(permissionName), ...(config.android?.blockedPermissions ?? [])]);
+      const sources = new Map<string, string[]>();
+      const asking: [string, PermissionEntry[]][] = [['the app', entries], ...libraries.map(({ name, manifest: own }): [string, PermissionEntry[]] => [name, own ? permissionEntries(own) : []])];
+      for (const [source, own] of asking) {
+        for (const name of own.filter((entry) => !isRemoval(entry)).map(permissionName)) {
+          if (!removed.has(name)) sources.set(name, [...(sources.get(name) ?? []), source]);
+        }
+      }
       return [
-        ...[...asked].filter((name) => !(name in APP_PERMISSIONS)).map((name) => `asks for ${name}, which the app does not use`),
+        ...libraries.filter(({ manifest: own }) => own === null).map(({ name }) => `${name} builds with a manifest of its own choosing, which this check cannot read`),
+        ...[...sources]
+          .filter(([name]) => !(name in APP_PERMISSIONS))
+          .map(([name, from]) => `asks for ${name} (from ${from.join(', ')}), which config/android-permissions.json does not list`),
         ...Object.keys(APP_PERMISSIONS)
-          .filter((name) => !asked.has(name))
+          .filter((name) => !sources.has(name))
           .map((name) => `does not ask for ${name} (${APP_PERMISSIONS[name]})`),
-        ...REFUSED_PERMISSIONS.filter((name) => !removed.has(name)).map(
+        ...REFUSED_PERMISSIONS.filter((name) => !entries.some((entry) => isRemoval(entry) && permissionName(entry) === name)).map(
           (name) => `does not remove ${name}, so a library's manifest can bring it back`,
         ),
+        ...REFUSED_PERMISSIONS.filter((name) => name in APP_PERMISSIONS).map((name) => `config/android-permissions.json both asks for and refuses ${name}`),
       ];
     },
   },
@@ -128,11 +157,53 @@ export const androidChecks: AndroidCheck[] = [
     },
   },
   {
-    name: "the payment gateway's Maven repository is a repository of every project",
+    name: "the gateway's Maven repository serves only the gateway, after the standard repositories",
     problems: ({ read }) => {
-      const repositories = gradleBlocks(read('build.gradle'), 'allprojects').flatMap((block) => gradleBlocks(block, 'repositories'));
-      if (repositories.some((block) => listsMavenRepository(block, GATEWAY_MAVEN_URL))) return [];
-      return [`build.gradle lists no maven { url "${GATEWAY_MAVEN_URL}" } under allprojects.repositories`];
+      const gradle = read('build.gradle');
+      const repositories = gradleBlocks(gradle, 'allprojects').flatMap((block) => gradleBlocks(block, 'repositories'));
+      const exclusive = repositories.flatMap((block) => gradleBlocks(block, 'exclusiveContent')).filter((block) => listsMavenRepository(block, GATEWAY_MAVEN_URL));
+      if (exclusive.length === 0) return [`build.gradle has no exclusiveContent for maven { url "${GATEWAY_MAVEN_URL}" } under allprojects.repositories`];
+      const problems: string[] = [];
+      const outside = exclusive.reduce((text, block) => text.replace(block, ''), gradle);
+      if (outside.includes(GATEWAY_MAVEN_URL)) problems.push(`build.gradle also lists ${GATEWAY_MAVEN_URL} outside its exclusiveContent, for every group`);
+      const filters = exclusive.flatMap((block) => gradleBlocks(block, 'filter')).join('\n');
+      const groups = gatewayGroupFilter(filters);
+      if (!GATEWAY_GROUPS.every(groups)) problems.push(`the exclusiveContent filter does not take ${GATEWAY_GROUPS.join(', ')}`);
+      const others = OTHER_GROUPS.filter(groups);
+      if (others.length > 0) problems.push(`the exclusiveContent filter also takes ${others.join(', ')}`);
+      for (const block of repositories.filter((repository) => exclusive.some((content) => repository.includes(content)))) {
+        const at = block.indexOf(exclusive.find((content) => block.includes(content)) ?? '');
+        for (const standard of ['google()', 'mavenCentral()']) {
+          const position = block.indexOf(standard);
+          if (position < 0 || position > at) problems.push(`allprojects.repositories does not list ${standard} before the gateway's repository`);
+        }
+      }
+      return problems;
+    },
+  },
+  {
+    name: "nothing of the member's goes into a backup or a transfer to a new phone",
+    problems: ({ manifest, read }) => {
+      const application = manifest.manifest.application?.[0]?.$ as Record<string, string | undefined> | undefined;
+      if (!application) return ['the manifest declares no application'];
+      const problems: string[] = [];
+      if (application['android:allowBackup'] !== 'false') problems.push(`android:allowBackup is ${application['android:allowBackup'] ?? 'unset (true)'}`);
+      // From Android 12 a transfer to a new phone ignores allowBackup and follows these rules only.
+      const rules = /^@xml\/(\w+)$/.exec(application['android:dataExtractionRules'] ?? '')?.[1];
+      if (rules === undefined) return [...problems, 'android:dataExtractionRules names no rules, so a transfer to a new phone takes every file'];
+      const text = read(`app/src/main/res/xml/${rules}.xml`);
+      for (const kind of ['cloud-backup', 'device-transfer']) {
+        const section = new RegExp(`<${kind}\\b[^>]*>([\\s\\S]*?)</${kind}>`).exec(text)?.[1];
+        if (section === undefined) {
+          problems.push(`${rules}.xml has no <${kind}> section, so everything goes`);
+          continue;
+        }
+        if (/<include\b/.test(section)) problems.push(`${rules}.xml includes files in <${kind}>`);
+        const excluded = new Set([...section.matchAll(/<exclude\s+domain="(\w+)"\s+path="\."\s*\/>/g)].map((m) => m[1]));
+        const kept = DATA_DOMAINS.filter((domain) => !excluded.has(domain));
+        if (kept.length > 0) problems.push(`${rules}.xml lets ${kept.join(', ')} into <${kind}>`);
+      }
+      return problems;
     },
   },
 ];
