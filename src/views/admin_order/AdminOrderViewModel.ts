@@ -1,15 +1,12 @@
 import { makeObservable, observableRef, runInAction } from 'mobx';
 
+import { DEMAND_LEVELS, type DemandLevel, isDemandLevel } from '../../core/navigation/demandLevels';
 import { LatestCall, Tickets } from '../../data/hierarchy/LatestCall';
 import type { AdminOrdersResponse } from '../../data/models/AdminOrdersResponse';
 import type { Demand } from '../../data/models/Demand';
 import type { NetworkServiceType } from '../../data/services/NetworkService';
 
-export type DemandLevel = 'taluka' | 'district' | 'sanghat' | 'mvt';
-
-export const DEMAND_LEVELS: readonly DemandLevel[] = ['taluka', 'district', 'sanghat', 'mvt'];
-
-export const isDemandLevel = (designation: string): designation is DemandLevel => (DEMAND_LEVELS as readonly string[]).includes(designation);
+export { DEMAND_LEVELS, type DemandLevel, isDemandLevel };
 
 const logStopped = (error: unknown): void => console.log('Demand list: load stopped', String(error));
 

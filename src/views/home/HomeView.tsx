@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, Constants } from '../../core/constants/Constants';
+import { homeChecked } from '../../core/navigation/appLinks';
 import { push } from '../../core/navigation/navigation';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -179,7 +181,18 @@ const HomeBody = observer(function HomeBody({ vm, shown }: { vm: HomeViewModel; 
 
 /** The screen's controller: made once, started when the page is shown, released when it goes. */
 function useHomeViewModel(): HomeViewModel {
-  const [vm] = useState(() => new HomeViewModel({ store, network: NetworkService, refreshCatalogue, installedVersion }));
+  const pageKey = useRoute().key;
+  const [vm] = useState(
+    () =>
+      new HomeViewModel({
+        store,
+        network: NetworkService,
+        refreshCatalogue,
+        installedVersion,
+        // A link waits for this check and opens on top of this page.
+        onCheckEnded: (usable) => homeChecked(pageKey, usable),
+      }),
+  );
   useEffect(() => () => vm.onClose(), [vm]);
   return vm;
 }
