@@ -6,6 +6,14 @@ import { androidChecks, type AndroidProject, runAndroidChecks } from './checks';
 // A generated project as it should be, reduced to what the checks read.
 const PROJECT_GRADLE = `buildscript {\n    repositories {\n        google()\n        mavenCentral()\n    }\n}\n\nallprojects {\n    repositories {\n        maven { url "https://artifactory.paytm.in/libs-release-local" }\n        google()\n        mavenCentral()\n        maven { url 'https://www.jitpack.io' }\n    }\n}\n`;
 
+const named = (...names: string[]) => names.map((name) => ({ $: { 'android:name': name } }));
+const LAUNCHER_FILTER = { action: named('android.intent.action.MAIN'), category: named('android.intent.category.LAUNCHER') };
+const LINK_FILTER = {
+  action: named('android.intent.action.VIEW'),
+  category: named('android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'),
+  data: [{ $: { 'android:scheme': 'lumora' } }],
+};
+
 function project(
   change: { permissions?: [string, string?][]; orientation?: string | null; gradle?: string; projectGradle?: string; versionCode?: number } = {},
 ): AndroidProject {
@@ -21,7 +29,7 @@ function project(
     change.gradle ??
     `android {\n    namespace 'org.meluvantrust.lumora'\n    defaultConfig {\n        applicationId 'org.meluvantrust.lumora'\n        minSdkVersion rootProject.ext.minSdkVersion\n        versionCode 1\n        versionName "1.0.0"\n    }\n}\n`;
   return {
-    config: { name: 'Lumora', slug: 'lumora', version: '1.0.0', android: { package: 'org.meluvantrust.lumora', versionCode: change.versionCode } },
+    config: { name: 'Lumora', slug: 'lumora', version: '1.0.0', scheme: 'lumora', android: { package: 'org.meluvantrust.lumora', versionCode: change.versionCode } },
     manifest: {
       manifest: {
         $: { 'xmlns:android': 'http://schemas.android.com/apk/res/android' },
@@ -29,7 +37,17 @@ function project(
         application: [
           {
             $: { 'android:name': '.MainApplication' },
-            activity: [{ $: { 'android:name': '.MainActivity', ...(orientation === null ? {} : { 'android:screenOrientation': orientation }) } }],
+            activity: [
+              {
+                $: {
+                  'android:name': '.MainActivity',
+                  'android:exported': 'true',
+                  'android:launchMode': 'singleTask',
+                  ...(orientation === null ? {} : { 'android:screenOrientation': orientation }),
+                },
+                'intent-filter': [LAUNCHER_FILTER, LINK_FILTER],
+              },
+            ],
           },
         ],
       },
@@ -81,5 +99,29 @@ describe('checks of the generated Android project', () => {
     ['a build file without an application id', { gradle: `defaultConfig {\n    versionCode 1\n    versionName "1.0.0"\n}\n` }, { [APPLICATION_ID]: 1 }],
   ])('find %s', (_case, change, expected) => {
     expect(failing(project(change))).toEqual(expected);
+  });
+});
+
+describe('the check of the app\'s links', () => {
+  const LINKS = androidChecks.find((check) => check.name.startsWith('lumora://'))?.name ?? 'the links check';
+  const mainActivity = (fixture: AndroidProject) => fixture.manifest.manifest.application![0].activity![0];
+  const withLinkFilter = (filter: Partial<typeof LINK_FILTER>) => (fixture: AndroidProject) => {
+    mainActivity(fixture)['intent-filter'] = [LAUNCHER_FILTER, { ...LINK_FILTER, ...filter }];
+  };
+
+  it.each<[string, (fixture: AndroidProject) => void, number]>([
+    ['passes the scheme among others', (fixture) => (fixture.config.scheme = ['lumora', 'lumora-admin']), 0],
+    ['finds the scheme left out of the app config', (fixture) => delete fixture.config.scheme, 1],
+    ['finds another scheme', (fixture) => (fixture.config.scheme = 'lumora-admin'), 1],
+    ['finds the intent filter missing', (fixture) => (mainActivity(fixture)['intent-filter'] = [LAUNCHER_FILTER]), 1],
+    ['finds a filter for another scheme', withLinkFilter({ data: [{ $: { 'android:scheme': 'https' } }] }), 1],
+    ['finds a filter that browsers cannot use', withLinkFilter({ category: named('android.intent.category.DEFAULT') }), 1],
+    ['finds a filter for another action', withLinkFilter({ action: named('android.intent.action.SEND') }), 1],
+    ['finds the activity not exported', (fixture) => delete mainActivity(fixture).$['android:exported'], 1],
+    ['finds an activity started anew for each link', (fixture) => (mainActivity(fixture).$['android:launchMode'] = 'standard'), 1],
+  ])('%s', (_, change, problems) => {
+    const fixture = project();
+    change(fixture);
+    expect(failing(fixture)).toEqual(problems === 0 ? {} : { [LINKS]: problems });
   });
 });

@@ -1,10 +1,9 @@
 import { incomingLinks, type IncomingLinks } from '../../platform/incomingLinks';
 import { type DemandLevel, isDemandLevel } from './demandLevels';
+import { LINK_SCHEME } from './linkScheme';
 import { isCurrentPage, push, resetTo } from './navigation';
 import type { RouteName } from './routeNames';
 
-/** The scheme of the app's links on the phone, as the app config registers it: lumora://checkStatus. */
-export const LINK_SCHEME = 'lumora';
 
 /**
  * The routes that no screen opens: a link is the way to them. The demand list's level is the
