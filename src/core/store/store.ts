@@ -19,6 +19,17 @@ export interface SecretBox {
 
 const SECRET_KEYS = (Object.keys(StoreKeys) as StoreKey[]).filter((key) => 'secret' in StoreKeys[key]);
 
+/** The JSON text of a value sealed the earlier way; undefined for any other value, or one that does not open to JSON. */
+function outdatedJson(box: SecretBox, raw: string): string | undefined {
+  try {
+    const text = box.openOutdated(raw);
+    if (text !== undefined) JSON.parse(text);
+    return text;
+  } catch {
+    return undefined;
+  }
+}
+
 /** The cart's two keys, as texts; given only to the holder of the grant. */
 export interface CartKeyAccess {
   has(key: CartKey): boolean;
@@ -68,14 +79,7 @@ export class KeyValueStore {
   private resealOutdated(box: SecretBox): void {
     for (const key of SECRET_KEYS) {
       const raw = this.b.getString(key);
-      if (raw === undefined) continue;
-      let text: string | undefined;
-      try {
-        text = box.openOutdated(raw);
-        if (text !== undefined) JSON.parse(text);
-      } catch {
-        continue;
-      }
+      const text = raw === undefined ? undefined : outdatedJson(box, raw);
       if (text !== undefined) this.b.set(key, box.seal(text));
     }
   }
