@@ -85,7 +85,7 @@ function listsMavenRepository(block: string, url: string): boolean {
 /** The problems of the app's links: lumora:// must open the main activity, also while it runs. */
 function linkProblems({ config, manifest }: AndroidProject): string[] {
   const schemes = [config.scheme ?? []].flat();
-  if (!schemes.includes(LINK_SCHEME)) return [`the app config's scheme is ${schemes.join(', ') || 'unset'}, the app reads links of ${LINK_SCHEME}://`];
+  const configured = schemes.includes(LINK_SCHEME) ? [] : [`the app config's scheme is ${schemes.join(', ') || 'unset'}, the app reads links of ${LINK_SCHEME}://`];
   const activities = manifest.manifest.application?.flatMap((application) => application.activity ?? []) ?? [];
   const names = (entries: { $: { 'android:name'?: string } }[] | undefined) => (entries ?? []).map((entry) => entry.$['android:name']);
   const opener = activities.find((activity) =>
@@ -96,9 +96,10 @@ function linkProblems({ config, manifest }: AndroidProject): string[] {
         (filter.data ?? []).some((data) => data.$['android:scheme'] === LINK_SCHEME),
     ),
   );
-  if (!opener) return [`no activity has an intent filter (VIEW, DEFAULT, BROWSABLE) for ${LINK_SCHEME}://`];
+  if (!opener) return [...configured, `no activity has an intent filter (VIEW, DEFAULT, BROWSABLE) for ${LINK_SCHEME}://`];
   const name = opener.$['android:name'];
   return [
+    ...configured,
     ...(opener.$['android:exported'] === 'true' ? [] : [`${name}, which opens ${LINK_SCHEME}:// links, is not exported`]),
     // A second instance would start the app afresh instead of handing the link to the running one.
     ...(opener.$['android:launchMode'] === 'singleTask' ? [] : [`${name} has launchMode ${opener.$['android:launchMode'] ?? '(unset)'}, not singleTask`]),
