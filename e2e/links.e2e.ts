@@ -5,8 +5,9 @@ import type { Locator } from 'playwright-core';
 
 import { CheckStatusPage } from './pages/CheckStatusPage';
 import { AdminOrderPage } from './pages/DemandPages';
-import type { HomePage } from './pages/HomePage';
+import { HomePage } from './pages/HomePage';
 import { OrderReportPage } from './pages/OrderReportPage';
+import { SplashPage } from './pages/SplashPage';
 import { afterTransition } from './pages/transitions';
 import { signedIn, splashToHome } from './support/flows';
 import { pressBack } from './support/hooks';
@@ -18,13 +19,19 @@ const SANGHAT = '9876500001';
 const DISTRICT = '9876500002';
 const TALUKA = '9876500003';
 
-/** Opens the app at a path of its web address, as a link does, and lets start-up run: the splash, then home's check. */
+/**
+ * Opens the app at a path of its web address, as a link does, and lets start-up run: the
+ * splash, then home's check and the page the link opens (which may cover home at once).
+ */
 async function openAt(app: AppSession, path: string): Promise<HomePage> {
   await app.open(path);
-  const home = await splashToHome(app);
+  const splash = new SplashPage(app.page);
+  await splash.waitForStart();
+  await splash.playOut();
+  await splash.waitGone();
   await app.settle();
   await afterTransition(app.page);
-  return home;
+  return new HomePage(app.page);
 }
 
 describe('links to the routes that no screen opens', () => {
@@ -73,6 +80,26 @@ describe('links to the routes that no screen opens', () => {
       await afterTransition(app.page);
       await gone(list.root);
       await home.waitShown();
+    },
+    { storage: signedIn(TALUKA) },
+  );
+
+  appTest(
+    'a link is dropped while the update notice covers home',
+    async (app) => {
+      await app.control.setState({ version: { version: '1.0.1' } });
+      const home = await openAt(app, '/checkStatus');
+      await visible(home.updateNotice.root);
+      await app.settle();
+      await afterTransition(app.page);
+      assert.equal(await new CheckStatusPage(app.page).root.count(), 0);
+
+      await app.control.setState({ version: { version: '1.0.0' } });
+      await home.updateNotice.button.click();
+      await gone(home.updateNotice.root);
+      await app.settle();
+      await afterTransition(app.page);
+      assert.equal(await new CheckStatusPage(app.page).root.count(), 0, 'a later check opens it no more');
     },
     { storage: signedIn(TALUKA) },
   );
