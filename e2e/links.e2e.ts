@@ -34,6 +34,14 @@ async function openAt(app: AppSession, path: string): Promise<HomePage> {
   return new HomePage(app.page);
 }
 
+/** The system back key closes the page a link opened: home is beneath it. */
+async function backToHome(app: AppSession, page: Locator, home: HomePage): Promise<void> {
+  await pressBack(app.page);
+  await afterTransition(app.page);
+  await gone(page);
+  await home.waitShown();
+}
+
 describe('links to the routes that no screen opens', () => {
   const linked: [string, string, (app: AppSession) => { root: Locator; waitShown(): Promise<void> }][] = [
     ['/mvtOrderReportScreen', TOP, (app) => new OrderReportPage(app.page, 'mvtOrderReport')],
@@ -52,10 +60,7 @@ describe('links to the routes that no screen opens', () => {
         assert.equal((await app.control.calls('getVersion')).length, 1, 'home ran its check');
         const screen = screenOf(app);
         await screen.waitShown();
-        await pressBack(app.page);
-        await afterTransition(app.page);
-        await gone(screen.root);
-        await home.waitShown();
+        await backToHome(app, screen.root, home);
       },
       { storage: signedIn(phone) },
     );
@@ -76,10 +81,7 @@ describe('links to the routes that no screen opens', () => {
       await list.waitLoaded();
       assert.deepEqual((await app.control.calls('fetchNewAllAdminOrders')).map((call) => call.path), [`/v1/demand/get/${TALUKA}`]);
       assert.equal(await textOf(list.title), 'TALUKA Orders');
-      await pressBack(app.page);
-      await afterTransition(app.page);
-      await gone(list.root);
-      await home.waitShown();
+      await backToHome(app, list.root, home);
     },
     { storage: signedIn(TALUKA) },
   );
