@@ -241,6 +241,9 @@ const baseConfig = ({ config }: ConfigContext): ExpoConfig => ({
   slug: 'lumora',
   version: APP_VERSION,
   orientation: 'portrait',
+  // Links to the routes that no screen opens (lumora://adminOrderScreen?designation=taluka);
+  // prebuild gives the main activity the intent filter for it.
+  scheme: 'lumora',
   icon: './assets/icon.png',
   userInterfaceStyle: 'light',
   android: {

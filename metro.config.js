@@ -64,9 +64,9 @@ const paperThemes = /[\\/]react-native-paper[\\/]lib[\\/](module|commonjs)[\\/](
 // by a stand-in for its index that does not also export the whole library as one namespace.
 const zodMiniIndex = path.join(path.dirname(require.resolve('zod/package.json')), 'mini', 'index.js');
 const zodMiniNamed = path.join(__dirname, 'src', 'core', 'zodMini.js');
-// The app's container has no linking (nothing reads or writes the address bar): on the web the
-// container and the stack's link builder are ones without it, so path parsing, path building
-// and the history adapter stay out of the app chunk.
+// The app's container has no linking (the app reads its own links in
+// src/core/navigation/appLinks.ts): on the web the container and the stack's link builder are
+// ones without it, so path parsing, path building and the history adapter stay out of the app chunk.
 const navigationWithoutLinking = {
   NavigationContainer: path.join(__dirname, 'src', 'platform', 'webNavigationContainer.tsx'),
   useLinkBuilder: path.join(__dirname, 'src', 'platform', 'webLinkBuilder.ts'),

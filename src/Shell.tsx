@@ -3,10 +3,11 @@ import { NotoSans_700Bold } from '@expo-google-fonts/noto-sans/700Bold';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackCardInterpolationProps, type StackNavigationOptions } from '@react-navigation/stack';
 import { loadAsync } from 'expo-font';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { DurationConstants } from './core/constants/Constants';
+import { listenForAppLinks } from './core/navigation/appLinks';
 import { attachNavigator, navigatorReady } from './core/navigation/navigation';
 import { navigationRef, reactNavigationAdapter } from './core/navigation/reactNavigationAdapter';
 import type { AppStackParamList, RouteName } from './core/navigation/routeNames';
@@ -57,6 +58,7 @@ export function Shell({ initialRoute, initialArgs }: ShellProps) {
     attachNavigator(reactNavigationAdapter);
     return () => attachNavigator(undefined);
   }, []);
+  useEffect(() => listenForAppLinks(), []);
   return (
     <PaperProvider theme={BaseTheme.lightTheme}>
       <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }} onReady={navigatorReady}>

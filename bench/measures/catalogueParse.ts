@@ -43,7 +43,7 @@ function parseAndStore(text: string): number {
 
 function timeCatalogue(books: number): { times: number[]; first: number; bytes: number } {
   const text = JSON.stringify(generateCatalogue(books, []));
-  store.attach(new MemoryBackend(), { seal: (plain) => plain, open: (sealed) => sealed });
+  store.attach(new MemoryBackend(), { seal: (plain) => plain, open: (sealed) => sealed, openOutdated: () => undefined });
   const first = parseAndStore(text);
   for (let i = 1; i < WARM_UP; i += 1) parseAndStore(text);
   const times = Array.from({ length: RUNS }, () => parseAndStore(text));

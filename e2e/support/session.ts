@@ -143,12 +143,13 @@ export class AppSession {
   /**
    * Opens the app with the page's clock stopped: timers fire only when the test moves the
    * clock on (`advance`), so "after 4 s" means exactly that however busy the machine is.
+   * `path` is the address on the web host the app is opened at, as a link gives it.
    */
-  async open(): Promise<void> {
+  async open(path = '/'): Promise<void> {
     const now = Date.now();
     await this.page.clock.install({ time: now });
     await this.page.clock.pauseAt(now + 1000);
-    await this.page.goto(this.env.webUrl);
+    await this.page.goto(new URL(path, this.env.webUrl).href);
   }
 
   /** The instant at which the browser's clock reads `hours`:`minutes` today (in its time zone). */

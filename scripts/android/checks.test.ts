@@ -11,6 +11,14 @@ const GATEWAY = `        exclusiveContent {
 `;
 const PROJECT_GRADLE = `buildscript {\n    repositories {\n        google()\n        mavenCentral()\n    }\n}\n\nallprojects {\n    repositories {\n        google()\n        mavenCentral()\n        maven { url 'https://www.jitpack.io' }\n${GATEWAY}    }\n}\n`;
 
+const named = (...names: string[]) => names.map((name) => ({ $: { 'android:name': name } }));
+const LAUNCHER_FILTER = { action: named('android.intent.action.MAIN'), category: named('android.intent.category.LAUNCHER') };
+const LINK_FILTER = {
+  action: named('android.intent.action.VIEW'),
+  category: named('android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'),
+  data: [{ $: { 'android:scheme': 'lumora' } }],
+};
+
 const DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
 const excluding = (domains: string[]) => domains.map((domain) => `<exclude domain="${domain}" path="." />`).join('\n');
 const RULES = `<data-extraction-rules>\n<cloud-backup>\n${excluding(DOMAINS)}\n</cloud-backup>\n<device-transfer>\n${excluding(DOMAINS)}\n</device-transfer>\n</data-extraction-rules>\n`;
@@ -63,6 +71,7 @@ function project(change: Change = {}): AndroidProject {
       name: 'Lumora',
       slug: 'lumora',
       version: '1.0.0',
+      scheme: 'lumora',
       android: { package: 'org.meluvantrust.lumora', versionCode: change.versionCode, blockedPermissions: change.blocked },
     },
     manifest: {
@@ -72,7 +81,17 @@ function project(change: Change = {}): AndroidProject {
         application: [
           {
             $: { 'android:name': '.MainApplication', ...(change.application ?? BACKUP_OFF) },
-            activity: [{ $: { 'android:name': '.MainActivity', ...(orientation === null ? {} : { 'android:screenOrientation': orientation }) } }],
+            activity: [
+              {
+                $: {
+                  'android:name': '.MainActivity',
+                  'android:exported': 'true',
+                  'android:launchMode': 'singleTask',
+                  ...(orientation === null ? {} : { 'android:screenOrientation': orientation }),
+                },
+                'intent-filter': [LAUNCHER_FILTER, LINK_FILTER],
+              },
+            ],
           },
         ],
       },
@@ -156,5 +175,29 @@ describe('checks of the generated Android project', () => {
     ['a build file without an application id', { gradle: `defaultConfig {\n    versionCode 1\n    versionName "1.0.0"\n}\n` }, { [APPLICATION_ID]: 1 }],
   ])('find %s', (_case, change, expected) => {
     expect(failing(project(change))).toEqual(expected);
+  });
+});
+
+describe('the check of the app\'s links', () => {
+  const LINKS = androidChecks.find((check) => check.name.startsWith('lumora://'))?.name ?? 'the links check';
+  const mainActivity = (fixture: AndroidProject) => fixture.manifest.manifest.application![0].activity![0];
+  const withLinkFilter = (filter: Partial<typeof LINK_FILTER>) => (fixture: AndroidProject) => {
+    mainActivity(fixture)['intent-filter'] = [LAUNCHER_FILTER, { ...LINK_FILTER, ...filter }];
+  };
+
+  it.each<[string, (fixture: AndroidProject) => void, number]>([
+    ['passes the scheme among others', (fixture) => (fixture.config.scheme = ['lumora', 'lumora-admin']), 0],
+    ['finds the scheme left out of the app config', (fixture) => delete fixture.config.scheme, 1],
+    ['finds another scheme', (fixture) => (fixture.config.scheme = 'lumora-admin'), 1],
+    ['finds the intent filter missing', (fixture) => (mainActivity(fixture)['intent-filter'] = [LAUNCHER_FILTER]), 1],
+    ['finds a filter for another scheme', withLinkFilter({ data: [{ $: { 'android:scheme': 'https' } }] }), 1],
+    ['finds a filter that browsers cannot use', withLinkFilter({ category: named('android.intent.category.DEFAULT') }), 1],
+    ['finds a filter for another action', withLinkFilter({ action: named('android.intent.action.SEND') }), 1],
+    ['finds the activity not exported', (fixture) => delete mainActivity(fixture).$['android:exported'], 1],
+    ['finds an activity started anew for each link', (fixture) => (mainActivity(fixture).$['android:launchMode'] = 'standard'), 1],
+  ])('%s', (_, change, problems) => {
+    const fixture = project();
+    change(fixture);
+    expect(failing(fixture)).toEqual(problems === 0 ? {} : { [LINKS]: problems });
   });
 });

@@ -4,6 +4,8 @@
 import type { ExpoConfig } from 'expo/config';
 import type { AndroidConfig } from 'expo/config-plugins';
 
+import { LINK_SCHEME } from '../../src/core/navigation/linkScheme';
+
 type AndroidManifest = AndroidConfig.Manifest.AndroidManifest;
 
 export interface AndroidProject {
@@ -96,6 +98,30 @@ function gatewayGroupFilter(filter: string): (group: string) => boolean {
 function listsMavenRepository(block: string, url: string): boolean {
   const quoted = url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return new RegExp(`maven\\s*\\{[^}]*url\\s*=?\\s*(?:uri\\()?\\s*['"]${quoted}['"]`).test(block);
+}
+
+/** The problems of the app's links: lumora:// must open the main activity, also while it runs. */
+function linkProblems({ config, manifest }: AndroidProject): string[] {
+  const schemes = [config.scheme ?? []].flat();
+  const configured = schemes.includes(LINK_SCHEME) ? [] : [`the app config's scheme is ${schemes.join(', ') || 'unset'}, the app reads links of ${LINK_SCHEME}://`];
+  const activities = manifest.manifest.application?.flatMap((application) => application.activity ?? []) ?? [];
+  const names = (entries: { $: { 'android:name'?: string } }[] | undefined) => (entries ?? []).map((entry) => entry.$['android:name']);
+  const opener = activities.find((activity) =>
+    (activity['intent-filter'] ?? []).some(
+      (filter) =>
+        names(filter.action).includes('android.intent.action.VIEW') &&
+        ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE'].every((category) => names(filter.category).includes(category)) &&
+        (filter.data ?? []).some((data) => data.$['android:scheme'] === LINK_SCHEME),
+    ),
+  );
+  if (!opener) return [...configured, `no activity has an intent filter (VIEW, DEFAULT, BROWSABLE) for ${LINK_SCHEME}://`];
+  const name = opener.$['android:name'];
+  return [
+    ...configured,
+    ...(opener.$['android:exported'] === 'true' ? [] : [`${name}, which opens ${LINK_SCHEME}:// links, is not exported`]),
+    // A second instance would start the app afresh instead of handing the link to the running one.
+    ...(opener.$['android:launchMode'] === 'singleTask' ? [] : [`${name} has launchMode ${opener.$['android:launchMode'] ?? '(unset)'}, not singleTask`]),
+  ];
 }
 
 export const androidChecks: AndroidCheck[] = [
@@ -206,6 +232,7 @@ export const androidChecks: AndroidCheck[] = [
       return problems;
     },
   },
+  { name: `${LINK_SCHEME}:// links open the app`, problems: linkProblems },
 ];
 
 export interface CheckResult {

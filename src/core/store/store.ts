@@ -22,7 +22,23 @@ export interface StorageBackend {
 /** Seals and opens the values of secret keys. */
 export interface SecretBox {
   seal(plain: string): string;
+  /** Throws for a value this box did not seal, or one changed since. */
   open(sealed: string): string;
+  /** The text of a value sealed the way earlier versions of the app did; undefined for any other value. */
+  openOutdated(sealed: string): string | undefined;
+}
+
+const SECRET_KEYS = (Object.keys(StoreKeys) as StoreKey[]).filter((key) => 'secret' in StoreKeys[key]);
+
+/** The JSON text of a value sealed the earlier way; undefined for any other value, or one that does not open to JSON. */
+function outdatedJson(box: SecretBox, raw: string): string | undefined {
+  try {
+    const text = box.openOutdated(raw);
+    if (text !== undefined) JSON.parse(text);
+    return text;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The cart's two keys, as texts; given only to the holder of the grant. */
@@ -70,12 +86,26 @@ export class KeyValueStore {
     this.backend = backend;
     this.box = box;
     this.unsealed.clear();
+    if (box) this.resealOutdated(box);
   }
 
   provideSecretBox(box: SecretBox): void {
     this.box = box;
     for (const [key, text] of this.unsealed) this.b.set(key, box.seal(text));
     this.unsealed.clear();
+    this.resealOutdated(box);
+  }
+
+  /**
+   * A secret value that an earlier version sealed is read here, once, and sealed again the
+   * current way, so an update keeps the member signed in. Reads open only current values.
+   */
+  private resealOutdated(box: SecretBox): void {
+    for (const key of SECRET_KEYS) {
+      const raw = this.b.getString(key);
+      const text = raw === undefined ? undefined : outdatedJson(box, raw);
+      if (text !== undefined) this.b.set(key, box.seal(text));
+    }
   }
 
   get isOpen(): boolean {

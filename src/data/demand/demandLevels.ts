@@ -1,11 +1,7 @@
+import type { DemandLevel } from '../../core/navigation/demandLevels';
 import type { ScreenName } from '../../core/navigation/routeNames';
 
-/** The four levels that hold stock, each with a demand list and a per-book detail. */
-export type DemandLevel = 'taluka' | 'district' | 'sanghat' | 'mvt';
-
-export const DEMAND_LEVELS: readonly DemandLevel[] = ['taluka', 'district', 'sanghat', 'mvt'];
-
-export const isDemandLevel = (designation: string): designation is DemandLevel => (DEMAND_LEVELS as readonly string[]).includes(designation);
+export { DEMAND_LEVELS, type DemandLevel, isDemandLevel } from '../../core/navigation/demandLevels';
 
 /** The route of each level's demand detail. */
 export const DEMAND_DETAIL_ROUTES = {

@@ -4,10 +4,12 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, Constants } from '../../core/constants/Constants';
+import { homeChecked } from '../../core/navigation/appLinks';
 import { awaitReveal, onCatalogueStored, takeHomeSlot } from '../../core/navigation/homeHandOver';
 import { push } from '../../core/navigation/navigation';
 import type { PageGuard } from '../../core/navigation/pageGuard';
 import { usePageGuard } from '../../core/navigation/usePageGuard';
+import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -183,7 +185,18 @@ const HomeBody = observer(function HomeBody({ vm, shown }: { vm: HomeViewModel; 
 
 /** The screen's controller: made once, started when the page is shown, released when it goes. */
 function useHomeViewModel(): HomeViewModel {
-  const [vm] = useState(() => new HomeViewModel({ store, network: NetworkService, refreshCatalogue, installedVersion }));
+  const pageKey = useScreenRoute('/homeScreen').key;
+  const [vm] = useState(
+    () =>
+      new HomeViewModel({
+        store,
+        network: NetworkService,
+        refreshCatalogue,
+        installedVersion,
+        // A link waits for this check and opens on top of this page.
+        onCheckEnded: (usable) => homeChecked(pageKey, usable),
+      }),
+  );
   useEffect(() => () => vm.onClose(), [vm]);
   return vm;
 }

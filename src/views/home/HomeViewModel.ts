@@ -21,6 +21,8 @@ export interface HomeDeps {
   refreshCatalogue: () => Promise<void>;
   installedVersion: () => Promise<string>;
   now?: () => Date;
+  /** Told each time the check ends, however it ended: whether home is usable (no update or server-down notice). */
+  onCheckEnded?: (usable: boolean) => void;
 }
 
 /** Configuration values copied into the store as received, in this order. */
@@ -233,6 +235,7 @@ export class HomeViewModel extends CartScreenModel implements CartController {
       }
     } finally {
       this.end();
+      this.deps.onCheckEnded?.(this.upToDate && !this.serverDown);
     }
   }
 

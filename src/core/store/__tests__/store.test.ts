@@ -1,4 +1,5 @@
 import { freshStore, MemoryBackend } from '../../../testing/appHarness';
+import { aesCbcEncrypt, bytesToHex, utf8ToBytes } from '../../utils/helpers/aes';
 import { CART_KEYS_GRANT } from '../cartKeysGrant';
 import { createSecretBox } from '../secretBox';
 import { store } from '../store';
@@ -38,10 +39,65 @@ describe('"userObject" at rest', () => {
     expect(store.readString('userObject')).toBe(member);
   });
 
+  it('a value with any one character changed at rest reads as absent, never as another value', () => {
+    const backend = freshStore();
+    store.write('userObject', member);
+    const raw = backend.data.get('userObject') ?? '';
+    const other = (char: string) => (/[0-9a-f]/.test(char) ? (parseInt(char, 16) ^ 1).toString(16) : 'x');
+    const changed = [...raw].map((char, at) => raw.slice(0, at) + other(char) + raw.slice(at + 1));
+    // Each hex digit belongs to one byte of the nonce, the cipher text or the tag.
+    expect(changed.length).toBeGreaterThan(2 * (12 + 16));
+    const readBack = changed.map((value) => {
+      backend.data.set('userObject', value);
+      return store.read('userObject');
+    });
+    expect(readBack.filter((value) => value !== undefined)).toEqual([]);
+    expect(() => store.readString('userObject')).toThrow();
+  });
+
   it('other keys are kept as their JSON text', () => {
     const backend = freshStore();
     store.write('phone', '9876543210');
     expect(backend.data.get('phone')).toBe('"9876543210"');
+  });
+});
+
+describe('a "userObject" sealed by an earlier version (AES-CBC, no tag)', () => {
+  const key = new Uint8Array(32).fill(3);
+  const box = () => createSecretBox(key, (n) => new Uint8Array(n).fill(5));
+  const oldSeal = (text: string) => {
+    const iv = new Uint8Array(16).fill(9);
+    return `${bytesToHex(iv)}:${bytesToHex(aesCbcEncrypt(key, iv, utf8ToBytes(text)))}`;
+  };
+
+  it.each([
+    ['when the store opens with its box', (backend: MemoryBackend) => store.attach(backend, box())],
+    ['when the box arrives after the store opened', (backend: MemoryBackend) => (store.attach(backend), store.provideSecretBox(box()))],
+  ])('is read once and sealed again the current way, %s', (_, open) => {
+    const backend = new MemoryBackend();
+    const outdated = oldSeal(JSON.stringify(member));
+    backend.data.set('userObject', outdated);
+    open(backend);
+    const raw = backend.data.get('userObject') ?? '';
+    expect(raw).toMatch(/^gcm:/);
+    expect(raw).not.toContain('secret-access-token');
+    expect(store.readString('userObject')).toBe(member);
+  });
+
+  it('is read only on the way in: one met later reads as absent', () => {
+    const backend = new MemoryBackend();
+    store.attach(backend, box());
+    backend.data.set('userObject', oldSeal(JSON.stringify(member)));
+    expect(store.read('userObject')).toBeUndefined();
+  });
+
+  it('that cannot be opened is left as it is and reads as absent', () => {
+    const backend = new MemoryBackend();
+    const outdated = oldSeal(JSON.stringify(member)).slice(0, -2);
+    backend.data.set('userObject', outdated);
+    store.attach(backend, box());
+    expect(backend.data.get('userObject')).toBe(outdated);
+    expect(store.read('userObject')).toBeUndefined();
   });
 });
 

@@ -37,7 +37,7 @@ interface Harness {
 }
 
 function harness(
-  options: { answer?: Record<string, unknown> | null; installed?: string; now?: Date; role?: jest.Mock } = {},
+  options: { answer?: Record<string, unknown> | null; installed?: string; now?: Date; role?: jest.Mock; onCheckEnded?: HomeDeps['onCheckEnded'] } = {},
 ): Harness {
   const refresh = jest.fn(async () => undefined);
   const role = options.role ?? jest.fn(async () => null);
@@ -49,6 +49,7 @@ function harness(
     refreshCatalogue: refresh,
     installedVersion: async () => options.installed ?? '1.2.3',
     now: () => options.now ?? NOW,
+    onCheckEnded: options.onCheckEnded,
   };
   return { vm: new HomeViewModel(deps), deps, refresh, role, openStore };
 }
@@ -234,6 +235,23 @@ describe('the version comparison', () => {
     server = '1.2.3';
     await vm.getVersion();
     expect(vm.upToDate).toBe(true);
+  });
+});
+
+describe('the end of the check', () => {
+  const downAtNoon = configuration({ dailyServerDown: { startDate: '2020-02-02T11:00:00.000', endDate: '2020-02-02T13:00:00.000', title: 't', message: 'm' } });
+
+  it.each<[string, Parameters<typeof harness>[0], boolean]>([
+    ['a check that passes leaves home usable', {}, true],
+    ['an app out of date is not', { answer: configuration({ version: '9.0.0' }) }, false],
+    ['inside the server-down window it is not', { answer: downAtNoon }, false],
+    ['a check stopped by a missing answer still ends, with home as it stood', { answer: null }, true],
+  ])('is told once: %s', async (_, options, usable) => {
+    const ended = jest.fn();
+    const { vm } = harness({ ...options, onCheckEnded: ended });
+    await vm.getVersion().catch(() => undefined);
+    expect(ended.mock.calls).toEqual([[usable]]);
+    expect(vm.isLoading).toBe(false);
   });
 });
 
