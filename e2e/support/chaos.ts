@@ -6,13 +6,13 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { FaultOrder } from '../../devserver/src/faults';
 import { InvoicePreviewPage } from '../pages/InvoicePreviewPage';
 import { PaymentPage } from '../pages/PaymentPage';
 import { Snackbar } from '../pages/Snackbar';
 import { KendraConfirmDialog, UserDetailPage } from '../pages/UserDetailPage';
 import { UserVerifyPage } from '../pages/UserVerifyPage';
 import { homeWithCart, LETTERS, MEMBER, toDetails } from './checkout';
-import type { Fault } from './control';
 import { type AppSession, appTest } from './session';
 import { gone } from './wait';
 
@@ -54,7 +54,7 @@ const FAULT_KINDS = ['status', 'delay', 'drop', 'malformed'] as const;
 const RECONCILE_QUEUES = [['TXN_SUCCESS'], ['PENDING', 'TXN_SUCCESS'], ['PENDING', 'PENDING', 'TXN_SUCCESS'], ['PENDING', 'PENDING', 'TXN_FAILURE']];
 
 interface ChaosOrder {
-  fault: Fault;
+  fault: FaultOrder;
   path: string;
   queue: string[];
 }
@@ -63,7 +63,7 @@ const ORDERS: ChaosOrder[] = Array.from({ length: CHAOS_ORDERS }, () => {
   const call = pick(JOURNEY_CALLS);
   const kind = pick(FAULT_KINDS);
   const nth = 1 + Math.floor(random() * call.calls);
-  const fault: Fault =
+  const fault: FaultOrder =
     kind === 'status'
       ? { route: call.route, kind, status: 500, message: 'Injected failure', nth }
       : kind === 'delay'
