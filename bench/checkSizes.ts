@@ -8,8 +8,9 @@ import { join, resolve } from 'node:path';
 import { E2E_DIST } from '../e2e/support/stack';
 import { bundleSizeFigures } from './measures/bundleSize';
 import { Budgets, budgetText, withinBudget } from './support/budgets';
+import type { Budget } from './support/types';
 
-const CHECKED = [Budgets.splashJsGzipKB, Budgets.beforeHomeJsGzipKB, Budgets.laterChunkGzipKB];
+const CHECKED: Budget[] = [Budgets.splashJsGzipKB, Budgets.beforeHomeJsGzipKB, Budgets.laterChunkGzipKB];
 
 function main(): number {
   const distDir = resolve(process.argv[2] ?? E2E_DIST);
