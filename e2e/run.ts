@@ -4,18 +4,28 @@
 // ports after it) and a copy of the test export that calls that port; a shard runs one file
 // at a time and takes the next waiting file when it is done, longest expected first.
 import { type ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 import { chromiumPath } from './support/browser';
 import { buildTestExports, E2E_DIST, exportOnPort, ROOT, type Stack, startStack, testApiPort } from './support/stack';
-import type { TallyLine } from './support/tally';
 
 const TEST_TIMEOUT_MS = 90_000;
+
+/** One finished test as e2e/support/tally.mjs reports it. */
+interface TallyLine {
+  outcome: 'pass' | 'fail' | 'skip';
+  /** The suites around the test and its own name. */
+  path: string[];
+}
 /** Cores per shard: each runs a Chromium, a test process and its stand-in. */
 const CORES_PER_SHARD = 2;
+/** Ports that browsers and fetch refuse to call (the Fetch standard's "bad ports" from 1024 up). */
+const BAD_PORTS = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
+/** Each file's time in a recent run, for the order in which the shards take the files. */
+const DURATIONS_FILE = join(ROOT, 'e2e', 'durations.json');
 
 function testFiles(): string[] {
   const dir = join(ROOT, 'e2e');
@@ -82,7 +92,7 @@ function runFile(file: string, shard: Shard, chaosSeed: string, scratch: string)
         `--test-timeout=${TEST_TIMEOUT_MS}`,
         '--test-reporter=spec',
         '--test-reporter-destination=stdout',
-        `--test-reporter=${join(__dirname, 'support', 'tally.ts')}`,
+        `--test-reporter=${join(__dirname, 'support', 'tally.mjs')}`,
         `--test-reporter-destination=${tallyFile}`,
         ...(process.env.E2E_GREP ? [`--test-name-pattern=${process.env.E2E_GREP}`] : []),
         file,
@@ -117,10 +127,26 @@ function runFile(file: string, shard: Shard, chaosSeed: string, scratch: string)
   });
 }
 
-/** The files in the order the shards take them: the longest expected first, so that no long one starts last. */
+function recordedDurations(): Record<string, number> {
+  return existsSync(DURATIONS_FILE) ? (JSON.parse(readFileSync(DURATIONS_FILE, 'utf8')) as Record<string, number>) : {};
+}
+
+/**
+ * The files in the order the shards take them: the longest in the recorded durations first,
+ * so that no long one starts last; a file without a record (a new one) before all of them.
+ */
 function longestFirst(files: string[]): string[] {
-  const expected = new Map(files.map((file) => [file, statSync(file).size]));
-  return [...files].sort((a, b) => expected.get(b)! - expected.get(a)!);
+  const recorded = recordedDurations();
+  const expected = (file: string): number => recorded[relative(ROOT, file)] ?? Number.POSITIVE_INFINITY;
+  return [...files].sort((a, b) => expected(b) - expected(a) || a.localeCompare(b));
+}
+
+/** With E2E_RECORD_DURATIONS=1, a run of every test writes each file's time for the next runs' order. */
+function recordDurations(results: FileResult[]): void {
+  if (process.env.E2E_RECORD_DURATIONS !== '1' || process.env.E2E_GREP) return;
+  const durations = Object.fromEntries(results.map((result) => [relative(ROOT, result.file), Number(result.seconds.toFixed(1))]).sort(([a], [b]) => String(a).localeCompare(String(b))));
+  writeFileSync(DURATIONS_FILE, `${JSON.stringify(durations, null, 2)}\n`);
+  console.log(`Each file's time written to ${relative(ROOT, DURATIONS_FILE)}`);
 }
 
 function report(result: FileResult, shard: Shard): void {
@@ -147,7 +173,9 @@ async function main(): Promise<number> {
   const files = testFiles();
   if (files.length === 0) throw new Error('No browser tests found (e2e/**/*.e2e.ts)');
   const firstPort = testApiPort();
-  const ports = Array.from({ length: shardCount(files.length) }, (_, index) => firstPort + index);
+  if (BAD_PORTS.has(firstPort)) throw new Error(`E2E_API_PORT ${firstPort} is a port that browsers refuse to call`);
+  const ports: number[] = [];
+  for (let port = firstPort; ports.length < shardCount(files.length); port += 1) if (!BAD_PORTS.has(port)) ports.push(port);
   for (const port of ports) {
     if (!(await portIsFree(port))) {
       throw new Error(
@@ -191,7 +219,9 @@ async function main(): Promise<number> {
         }
       }),
     );
-    return summarise(results, shards, (Date.now() - started) / 1000);
+    const code = summarise(results, shards, (Date.now() - started) / 1000);
+    if (code === 0) recordDurations(results);
+    return code;
   } finally {
     await Promise.allSettled(shards.map((shard) => shard.stack.close()));
     rmSync(scratch, { recursive: true, force: true });
