@@ -13,6 +13,15 @@ import { chromiumPath } from './support/browser';
 import { buildTestExports, E2E_DIST, exportOnPort, ROOT, type Stack, startStack, testApiPort } from './support/stack';
 
 const TEST_TIMEOUT_MS = 90_000;
+/**
+ * Cores per shard: each runs a Chromium, a test process and its stand-in. One shard per core
+ * was faster, but on a machine busy with other work slow enough for a chaos order to time out.
+ */
+const CORES_PER_SHARD = 2;
+/** Ports that browsers and fetch refuse to call (the Fetch standard's "bad ports" from 1024 up). */
+const BAD_PORTS = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
+/** Each file's time in a recent run, for the order in which the shards take the files. */
+const DURATIONS_FILE = join(ROOT, 'e2e', 'durations.json');
 
 /** One finished test as e2e/support/tally.mjs reports it. */
 interface TallyLine {
@@ -20,12 +29,6 @@ interface TallyLine {
   /** The suites around the test and its own name. */
   path: string[];
 }
-/** Cores per shard: each runs a Chromium, a test process and its stand-in. */
-const CORES_PER_SHARD = 2;
-/** Ports that browsers and fetch refuse to call (the Fetch standard's "bad ports" from 1024 up). */
-const BAD_PORTS = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
-/** Each file's time in a recent run, for the order in which the shards take the files. */
-const DURATIONS_FILE = join(ROOT, 'e2e', 'durations.json');
 
 function testFiles(): string[] {
   const dir = join(ROOT, 'e2e');
