@@ -13,6 +13,11 @@ interface Phase {
   env?: Record<string, string>;
   /** Print the output as it comes instead of when the phase ends. */
   live?: boolean;
+  /**
+   * On the longest path (the exports, then the browser tests): the other phases run at a lower
+   * CPU priority, so that they take only what this one leaves.
+   */
+  critical?: boolean;
 }
 
 const PHASES: Phase[] = [
@@ -21,12 +26,14 @@ const PHASES: Phase[] = [
   { name: 'dependency rules', command: 'npm run check:deps' },
   { name: 'unit tests', command: 'npm run test:unit' },
   { name: 'Android check', command: 'npm run check:android' },
-  { name: 'web exports', command: 'npm run build:e2e' },
+  { name: 'web exports', command: 'npm run build:e2e', critical: true },
   { name: 'bundle sizes', command: 'npm run check:bundle-size', after: 'web exports' },
-  { name: 'browser tests', command: 'npm run test:e2e', after: 'web exports', env: { E2E_REUSE_BUILD: '1' }, live: true },
+  { name: 'browser tests', command: 'npm run test:e2e', after: 'web exports', env: { E2E_REUSE_BUILD: '1' }, live: true, critical: true },
 ];
 
 const ROOT = resolve(__dirname, '..');
+/** The niceness of the phases off the longest path. */
+const YIELDING_NICENESS = 10;
 
 interface Outcome {
   phase: Phase;
@@ -44,7 +51,7 @@ function runPhase(phase: Phase): Promise<Outcome> {
   const start = sinceStart();
   return new Promise((done) => {
     // Its own process group, so that an interrupt stops everything the phase started.
-    const child = spawn('sh', ['-c', phase.command], {
+    const child = spawn('sh', ['-c', phase.critical ? phase.command : `nice -n ${YIELDING_NICENESS} ${phase.command}`], {
       cwd: ROOT,
       env: { ...process.env, ...phase.env },
       stdio: ['ignore', 'pipe', 'pipe'],
