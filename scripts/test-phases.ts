@@ -50,11 +50,13 @@ const children = new Set<number>();
 function runPhase(phase: Phase): Promise<Outcome> {
   const start = sinceStart();
   return new Promise((done) => {
-    // Its own process group, so that an interrupt stops everything the phase started.
-    const child = spawn('sh', ['-c', phase.critical ? phase.command : `nice -n ${YIELDING_NICENESS} ${phase.command}`], {
+    const shell = ['sh', '-c', phase.command];
+    const [command, ...args] = phase.critical ? shell : ['nice', '-n', String(YIELDING_NICENESS), ...shell];
+    const child = spawn(command, args, {
       cwd: ROOT,
       env: { ...process.env, ...phase.env },
       stdio: ['ignore', 'pipe', 'pipe'],
+      // Its own process group, so that an interrupt stops everything the phase started.
       detached: true,
     });
     if (child.pid !== undefined) children.add(child.pid);
