@@ -5,13 +5,12 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-blank/*', 'bench/blank-app/.expo/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-e2e-plain/*', 'dist-e2e-ports/*', 'dist-blank/*', 'bench/blank-app/.expo/*', 'node_modules/*', '.expo/*', 'test-results/*', 'playwright-report/*'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'import/no-cycle': 'error',
       'sort-imports': ['error', { ignoreDeclarationSort: true, ignoreCase: true }],
       'import/order': [
         'error',

@@ -1,16 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 
-import { loadBuildSettings } from '../devserver/src/config';
 import { CategoryPage } from './pages/CategoryPage';
 import { afterTransition } from './pages/transitions';
 import { helpThenBack, homeWithCatalogue } from './support/flows';
 import { openRoute, pressBack } from './support/hooks';
 import { appTest } from './support/session';
-import { buildWebExport, E2E_DIST } from './support/stack';
+import { E2E_DIST, E2E_PLAIN_DIST } from './support/stack';
 import { eventually } from './support/wait';
 
 describe('opening a route by name', () => {
@@ -59,19 +57,13 @@ function scriptsOf(dir: string): string {
 }
 
 describe('test hooks', () => {
-  it('a build without LUMORA_TEST_HOOKS=1 carries none of them; the test build does', { timeout: 240_000 }, async () => {
+  it('a build without LUMORA_TEST_HOOKS=1 carries none of them; the test build does', () => {
     assert.match(scriptsOf(E2E_DIST), /lumoraTest/, 'the test build exposes the hooks');
-    const outDir = mkdtempSync(join(tmpdir(), 'lumora-plain-export-'));
-    try {
-      // The committed settings alone, as a build with no LUMORA_* variables gets them.
-      await buildWebExport({ outDir, settings: loadBuildSettings({} as NodeJS.ProcessEnv), log: () => undefined });
-      const scripts = scriptsOf(outDir);
-      assert.ok(scripts.length > 100_000, 'the export has its scripts');
-      for (const trace of ['lumoraTest', 'installTestHooks', 'No route named']) {
-        assert.equal(scripts.includes(trace), false, `"${trace}" is in a build without the switch`);
-      }
-    } finally {
-      rmSync(outDir, { recursive: true, force: true });
+    // Built beside the test export from the committed settings alone, as a build with no LUMORA_* variables gets them.
+    const scripts = scriptsOf(E2E_PLAIN_DIST);
+    assert.ok(scripts.length > 100_000, 'the export has its scripts');
+    for (const trace of ['lumoraTest', 'installTestHooks', 'No route named']) {
+      assert.equal(scripts.includes(trace), false, `"${trace}" is in a build without the switch`);
     }
   });
 });

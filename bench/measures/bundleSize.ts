@@ -39,52 +39,57 @@ const APP_CHUNK = /(^|[\\/])appChunk-[^\\/]*\.js$/;
 /** A chunk's name without its content hash: "CartView" for ".../CartView-1f2e….js". */
 const chunkName = (file: string): string => file.replace(/^.*[\\/]/, '').replace(/-[0-9a-f]{16,}\.js$/, '').replace(/\.js$/, '');
 
+/** The export's script sizes, each figure with its budget: what `npm run bench` prints and `npm test` checks. */
+export function bundleSizeFigures(distDir: string, log: (line: string) => void = () => undefined): Figure[] {
+  const everything = allJs(distDir);
+  const entry = entryScripts(distDir);
+  const appChunk = everything.filter((file) => APP_CHUNK.test(file));
+  const later = everything.filter((file) => !entry.includes(file) && !appChunk.includes(file));
+  const all = sizeOf(everything);
+  const first = sizeOf(entry);
+  const beforeHome = sizeOf([...entry, ...appChunk]);
+  for (const file of everything) log(`  ${relative(distDir, file)}: ${(kb(sizeOf([file]).raw)).toFixed(1)} KB raw`);
+  const figures: Figure[] = [
+    {
+      name: 'JS for the splash, gzip',
+      value: kb(first.gzip),
+      unit: 'KB',
+      budget: Budgets.splashJsGzipKB,
+      note: `${kb(first.raw).toFixed(1)} KB raw; ${entry.length === 1 ? 'the script' : `the ${entry.length} scripts`} of index.html`,
+    },
+    {
+      name: 'JS before home is painted, gzip',
+      value: kb(beforeHome.gzip),
+      unit: 'KB',
+      budget: Budgets.beforeHomeJsGzipKB,
+      note: `${kb(beforeHome.raw).toFixed(1)} KB raw; the splash's scripts and the app chunk it loads while it plays`,
+    },
+    {
+      name: 'all JS of the export, gzip',
+      value: kb(all.gzip),
+      unit: 'KB',
+      budget: Budgets.allJsGzipKB,
+      note: `${kb(all.raw).toFixed(1)} KB raw; ${everything.length} files`,
+    },
+  ];
+  const chunks = later.map((file) => ({ file, size: sizeOf([file]) })).sort((a, b) => b.size.gzip - a.size.gzip);
+  for (const { file, size } of chunks) {
+    figures.push({
+      name: `chunk ${chunkName(file)}, gzip`,
+      value: kb(size.gzip),
+      unit: 'KB',
+      budget: Budgets.laterChunkGzipKB,
+      note: `${kb(size.raw).toFixed(1)} KB raw; loaded on first use`,
+    });
+  }
+  return figures;
+}
+
 export const bundleSize: Measure = {
   id: 'bundle',
   title: 'Web bundle size',
   usesBrowser: false,
   async run({ distDir, log }) {
-    const everything = allJs(distDir);
-    const entry = entryScripts(distDir);
-    const appChunk = everything.filter((file) => APP_CHUNK.test(file));
-    const later = everything.filter((file) => !entry.includes(file) && !appChunk.includes(file));
-    const all = sizeOf(everything);
-    const first = sizeOf(entry);
-    const beforeHome = sizeOf([...entry, ...appChunk]);
-    for (const file of everything) log(`  ${relative(distDir, file)}: ${(kb(sizeOf([file]).raw)).toFixed(1)} KB raw`);
-    const figures: Figure[] = [
-      {
-        name: 'JS for the splash, gzip',
-        value: kb(first.gzip),
-        unit: 'KB',
-        budget: Budgets.splashJsGzipKB,
-        note: `${kb(first.raw).toFixed(1)} KB raw; ${entry.length === 1 ? 'the script' : `the ${entry.length} scripts`} of index.html`,
-      },
-      {
-        name: 'JS before home is painted, gzip',
-        value: kb(beforeHome.gzip),
-        unit: 'KB',
-        budget: Budgets.beforeHomeJsGzipKB,
-        note: `${kb(beforeHome.raw).toFixed(1)} KB raw; the splash's scripts and the app chunk it loads while it plays`,
-      },
-      {
-        name: 'all JS of the export, gzip',
-        value: kb(all.gzip),
-        unit: 'KB',
-        budget: Budgets.allJsGzipKB,
-        note: `${kb(all.raw).toFixed(1)} KB raw; ${everything.length} files`,
-      },
-    ];
-    const chunks = later.map((file) => ({ file, size: sizeOf([file]) })).sort((a, b) => b.size.gzip - a.size.gzip);
-    for (const { file, size } of chunks) {
-      figures.push({
-        name: `chunk ${chunkName(file)}, gzip`,
-        value: kb(size.gzip),
-        unit: 'KB',
-        budget: Budgets.laterChunkGzipKB,
-        note: `${kb(size.raw).toFixed(1)} KB raw; loaded on first use`,
-      });
-    }
-    return figures;
+    return bundleSizeFigures(distDir, log);
   },
 };

@@ -24,12 +24,14 @@ export interface DevServerOptions {
   clientTimeZones?: readonly string[];
 }
 
+/** One request the stand-in received. */
 export interface LogEntry {
   route: string;
   method: string;
   path: string;
   query: Record<string, string>;
   headersOk: boolean;
+  /** The decoded JSON (the text itself when it is not JSON). */
   body?: unknown;
   /** The body as received (UTF-8 text), for checks of the exact bytes and key order. */
   rawBody?: string;

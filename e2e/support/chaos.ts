@@ -6,6 +6,7 @@ import { describe } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import type { FaultOrder } from '../../devserver/src/faults';
 import { HomePage } from '../pages/HomePage';
 import { InvoicePreviewPage } from '../pages/InvoicePreviewPage';
 import { PaymentPage, PaymentResultPage } from '../pages/PaymentPage';
@@ -13,7 +14,6 @@ import { Snackbar } from '../pages/Snackbar';
 import { KendraConfirmDialog, UserDetailPage } from '../pages/UserDetailPage';
 import { UserVerifyPage } from '../pages/UserVerifyPage';
 import { homeWithCart, LETTERS, MEMBER, toDetails } from './checkout';
-import type { Fault } from './control';
 import { ordersFor } from './orders';
 import { type AppSession, appTest } from './session';
 import { gone } from './wait';
@@ -56,7 +56,7 @@ const FAULT_KINDS = ['status', 'delay', 'drop', 'malformed'] as const;
 const RECONCILE_QUEUES = [['TXN_SUCCESS'], ['PENDING', 'TXN_SUCCESS'], ['PENDING', 'PENDING', 'TXN_SUCCESS'], ['PENDING', 'PENDING', 'TXN_FAILURE']];
 
 interface ChaosOrder {
-  fault: Fault;
+  fault: FaultOrder;
   path: string;
   queue: string[];
 }
@@ -77,7 +77,7 @@ const ORDERS: ChaosOrder[] = Array.from({ length: CHAOS_ORDERS }, () => {
   const queue = pick(RECONCILE_QUEUES);
   const calls = call.route === 'paytmReconcile' ? reconcileCallsMade(queue) : call.calls;
   const nth = 1 + Math.floor(which * calls);
-  const fault: Fault =
+  const fault: FaultOrder =
     kind === 'status'
       ? { route: call.route, kind, status: 500, message: 'Injected failure', nth }
       : kind === 'delay'

@@ -1,32 +1,6 @@
 // The stand-in's control API (devserver/README.md), as the tests use it over HTTP.
-
-export interface Fault {
-  /** A route id (the app's operation name) or "*". */
-  route: string;
-  kind: 'status' | 'nonjson' | 'malformed' | 'delay' | 'drop';
-  status?: number;
-  message?: string;
-  body?: string;
-  delayMs?: number;
-  nth?: number;
-  times?: number;
-}
-
-/** One request the stand-in received. */
-export interface LogEntry {
-  route: string;
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  headersOk: boolean;
-  /** The decoded JSON (the text itself when it is not JSON). */
-  body?: unknown;
-  /** The body exactly as received, for checks of bytes and key order. */
-  rawBody?: string;
-  at: string;
-  status?: number;
-  fault?: string;
-}
+import type { FaultOrder } from '../../devserver/src/faults';
+import type { LogEntry } from '../../devserver/src/server';
 
 export class Control {
   constructor(private readonly apiUrl: string) {}
@@ -47,7 +21,7 @@ export class Control {
     await this.call('POST', 'reset');
   }
 
-  async fault(spec: Fault): Promise<void> {
+  async fault(spec: FaultOrder): Promise<void> {
     await this.call('POST', 'fault', spec);
   }
 

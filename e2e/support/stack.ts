@@ -2,7 +2,7 @@
 // stand-in itself on the build's API port, and a static server for the export.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join, resolve } from 'node:path';
 
@@ -12,6 +12,10 @@ import { serveWeb } from '../../scripts/serve-web';
 
 export const ROOT = resolve(__dirname, '..', '..');
 export const E2E_DIST = join(ROOT, 'dist-e2e');
+/** The export built from the committed settings alone, as a build with no LUMORA_* variables gets them: no test hooks. */
+export const E2E_PLAIN_DIST = join(ROOT, 'dist-e2e-plain');
+/** The copies of the test export for the other shards' ports (`exportOnPort`). */
+const E2E_PORTED_DIST = join(ROOT, 'dist-e2e-ports');
 /** The browser's time zone unless a test gives another. */
 export const DEFAULT_TIME_ZONE = 'Asia/Kolkata';
 /**
@@ -126,8 +130,67 @@ export async function buildWebExport({ outDir = E2E_DIST, settings, reuse = fals
     throw new Error(`expo export failed with exit code ${code}`);
   }
   writeFileSync(stampFile, wanted);
-  log(`Built in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  log(`Built ${outDir} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   return outDir;
+}
+
+/**
+ * Builds, side by side, the exports the browser tests read: the test export for `apiPort`
+ * (E2E_DIST) and the plain one (E2E_PLAIN_DIST). Returns the test export's settings.
+ */
+export async function buildTestExports(apiPort: number, reuse: boolean): Promise<BuildSettings> {
+  const settings = testBuildSettings(apiPort);
+  await Promise.all([
+    buildWebExport({ settings, reuse }),
+    buildWebExport({ outDir: E2E_PLAIN_DIST, settings: loadBuildSettings({} as NodeJS.ProcessEnv), reuse }),
+  ]);
+  return settings;
+}
+
+/** The settings an export in `dir` was built with (its stamp). */
+function builtSettings(dir: string): BuildSettings {
+  const stampFile = join(dir, STAMP);
+  if (!existsSync(stampFile)) throw new Error(`No web export in ${dir}: build it first (npm run build:e2e)`);
+  return JSON.parse(readFileSync(stampFile, 'utf8')) as BuildSettings;
+}
+
+const TEXT_FILE = /\.(js|html|json)$/;
+
+/**
+ * The test export in `fromDir`, copied for a stand-in on `port`. The build writes the
+ * stand-in's addresses into the scripts as text, so swapping the port for one of as many
+ * digits gives, byte for byte, the scripts that a build with those settings would give (the
+ * file names keep the first build's content hashes), in a copy instead of a second build.
+ */
+export function exportOnPort(fromDir: string, port: number): { dir: string; settings: BuildSettings } {
+  const from = builtSettings(fromDir);
+  const fromPort = new URL(from.LUMORA_API_URL).port;
+  const settings = testBuildSettings(port);
+  if (JSON.stringify(from) !== JSON.stringify(testBuildSettings(Number(fromPort)))) {
+    throw new Error(`The export in ${fromDir} is not a test export: its settings are not those of a test build on port ${fromPort}`);
+  }
+  if (String(port).length !== fromPort.length) throw new Error(`Port ${port} has not as many digits as the export's ${fromPort}`);
+  const dir = join(E2E_PORTED_DIST, String(port));
+  rmSync(dir, { recursive: true, force: true });
+  cpSync(fromDir, dir, { recursive: true });
+  const fromHost = `127.0.0.1:${fromPort}`;
+  const toHost = `127.0.0.1:${port}`;
+  const address = new RegExp(`(?<=//)${fromHost.replace(/\./g, '\\.')}(?!\\d)`, 'g');
+  let swapped = 0;
+  for (const file of (readdirSync(dir, { recursive: true }) as string[]).filter((name) => TEXT_FILE.test(name) && name !== STAMP)) {
+    const path = join(dir, file);
+    const text = readFileSync(path, 'utf8');
+    if (text.includes(toHost)) throw new Error(`${join(fromDir, file)} already names ${toHost}`);
+    const copy = text.replace(address, () => {
+      swapped += 1;
+      return toHost;
+    });
+    if (copy.includes(fromHost)) throw new Error(`${join(fromDir, file)} names ${fromHost} other than as an address`);
+    if (copy !== text) writeFileSync(path, copy);
+  }
+  if (swapped === 0) throw new Error(`No address on ${fromHost} in the export in ${fromDir}`);
+  writeFileSync(join(dir, STAMP), JSON.stringify(settings));
+  return { dir, settings };
 }
 
 export interface Stack {
