@@ -22,6 +22,8 @@ export function BaseButton({ onTap, backgroundColor, textColor, title, style, te
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ busy: loading }}
       testID={testID}
       onPress={() => {
         haptics.heavy();
@@ -30,7 +32,7 @@ export function BaseButton({ onTap, backgroundColor, textColor, title, style, te
       style={[styles.button, { backgroundColor }, style]}
     >
       {loading ? (
-        <ActivityIndicator color="#FFFFFF" testID={testID && `${testID}.loading`} />
+        <ActivityIndicator color="#FFFFFF" testID={testID && `${testID}.loading`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden />
       ) : (
         <Text style={[styles.label, { color: textColor, fontSize: sp(14) }]}>{title}</Text>
       )}

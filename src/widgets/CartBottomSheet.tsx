@@ -66,7 +66,7 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
   return (
     <View style={styles.sheet} testID="sheet.panel">
       <View style={styles.panel} />
-      <BookCover imageName={book.bookImageUrl} style={styles.cover} testID="sheet.cover" />
+      <BookCover imageName={book.bookImageUrl} title={book.bookTitle} style={styles.cover} testID="sheet.cover" />
       <View style={styles.info}>
         <Text style={[text, styles.bold]} numberOfLines={2} testID="sheet.title.text">
           {book.bookTitle}

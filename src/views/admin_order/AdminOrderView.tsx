@@ -38,7 +38,7 @@ const demandKey = (demand: Demand, i: number) => `${demand.bookId}.${i}`;
 const DemandCard = memo(function DemandCard({ demand, index, onDetails }: { demand: Demand; index: number; onDetails: (demand: Demand) => void }) {
   return (
     <View style={styles.card} testID={`adminOrder.book.${index}`}>
-      <BookCover imageName={demand.bookImageUrl} style={{ width: CARD_HEIGHT * (2 / 3), height: CARD_HEIGHT }} contentFit="fill" shadow={false} />
+      <BookCover imageName={demand.bookImageUrl} title={demand.bookTitle} style={{ width: CARD_HEIGHT * (2 / 3), height: CARD_HEIGHT }} contentFit="fill" shadow={false} />
       <View style={styles.cardText}>
         <Text style={[styles.bookTitle, { fontSize: sp(14) }]} numberOfLines={2} ellipsizeMode="tail" testID={`adminOrder.book.${index}.title.text`}>
           {demand.bookTitle}

@@ -31,7 +31,7 @@ export const CartListItem = memo(function CartListItem({ book, controller, posit
   const askRemoval = () => showRemoveConfirmation(book.bookTitle, () => controller.remove(book));
   return (
     <View style={styles.card} testID={testID}>
-      <BookCover imageName={book.bookImageUrl} style={styles.cover} shadow={false} testID={`${testID}.cover`} />
+      <BookCover imageName={book.bookImageUrl} title={book.bookTitle} style={styles.cover} shadow={false} testID={`${testID}.cover`} />
       <View style={styles.details}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, { fontSize: sp(15) }]} numberOfLines={2} testID={`${testID}.title.text`}>

@@ -71,7 +71,7 @@ const BookTile = memo(function BookTile({
         onOpen(book);
       }}
     >
-      <BookCover imageName={book.bookImageUrl} style={StyleSheet.absoluteFill} checkTop={book.isAdded ? 5 : undefined} testID={`${testID}.cover`} />
+      <BookCover imageName={book.bookImageUrl} title={book.bookTitle} style={StyleSheet.absoluteFill} checkTop={book.isAdded ? 5 : undefined} testID={`${testID}.cover`} />
     </Pressable>
   );
 });

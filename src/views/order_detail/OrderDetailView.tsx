@@ -24,7 +24,7 @@ function OrderDetailCard({ row, index }: { row: DetailRow; index: number }) {
   return (
     <View style={styles.card} testID={testID}>
       {book.imageName !== undefined ? (
-        <BookCover imageName={book.imageName} shadow={false} style={styles.cover} testID={`${testID}.cover`} />
+        <BookCover imageName={book.imageName} title={book.title} shadow={false} style={styles.cover} testID={`${testID}.cover`} />
       ) : (
         <View style={[styles.cover, styles.placeholder]} testID={`${testID}.cover.placeholder`}>
           <MaterialIcons name="menu-book" size={32} color={AppUIColorTheme.placeholder} />
