@@ -23,7 +23,7 @@ export function BaseButton({ onTap, backgroundColor, textColor, title, style, te
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ busy: loading }}
+      aria-busy={loading}
       testID={testID}
       onPress={() => {
         haptics.heavy();

@@ -7,6 +7,7 @@ import { A11yTexts } from '../core/i18n/a11yTexts';
 import { useSystemBack } from '../core/navigation/useSystemBack';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { BaseAppBar } from './BaseAppBar';
+import { useReaderFocus } from './useReaderFocus';
 
 export interface BaseScaffoldProps {
   body: ReactNode;
@@ -54,6 +55,7 @@ export function BaseScaffold({
 
   // Only while this page is shown: a page opened from a drawer row takes back for itself.
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const drawerRef = useReaderFocus(drawerOpen);
   useSystemBack(closeDrawer, drawerOpen);
 
   const content = (
@@ -82,7 +84,7 @@ export function BaseScaffold({
         content
       )}
       {drawer && drawerOpen ? (
-        <View style={StyleSheet.absoluteFill} testID="drawer" role="dialog" aria-modal accessibilityViewIsModal aria-label={A11yTexts.menu}>
+        <View ref={drawerRef} style={StyleSheet.absoluteFill} testID="drawer" role="dialog" aria-modal accessibilityViewIsModal aria-label={A11yTexts.menu} tabIndex={-1}>
           <Pressable style={styles.scrim} accessibilityRole="button" accessibilityLabel={A11yTexts.closeMenu} onPress={closeDrawer} />
           <Animated.View
             style={[

@@ -8,7 +8,7 @@ import { Text } from '../globalWidgets/Text';
 export function BusyButton({ title, busy, onPress, testID }: { title: string; busy: boolean; onPress: () => void; testID: string }) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={title} accessibilityState={{ busy }} testID={testID} onPress={onPress} style={[styles.button, { width: width * 0.6 }]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} aria-busy={busy} testID={testID} onPress={onPress} style={[styles.button, { width: width * 0.6 }]}>
       {busy ? (
         <ActivityIndicator color="#FFFFFF" testID={`${testID}.busy`} aria-hidden />
       ) : (

@@ -118,6 +118,8 @@ export function CardBar({ title, onTap, busy = false, testID }: CardBarProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-busy={busy}
       testID={testID}
       style={styles.bar}
       onPress={() => {
@@ -125,7 +127,7 @@ export function CardBar({ title, onTap, busy = false, testID }: CardBarProps) {
         onTap();
       }}
     >
-      {busy ? <ActivityIndicator size="small" color="#FFFFFF" testID={`${testID}.busy`} /> : <Text style={styles.barText}>{title}</Text>}
+      {busy ? <ActivityIndicator aria-hidden size="small" color="#FFFFFF" testID={`${testID}.busy`} /> : <Text style={styles.barText}>{title}</Text>}
     </Pressable>
   );
 }

@@ -16,4 +16,8 @@ export const A11yTexts = {
   loading: 'Loading',
   loadingBooks: 'Loading books',
   dismissSheet: 'Close sheet',
+  dialog: 'Dialog',
+  sheet: 'Sheet',
+  areYouSure: 'Are you sure?',
+  subscribeBanner: 'Subscribe to Velunika',
 } as const;

@@ -24,6 +24,8 @@ export type DialogSpec =
       /** Renders the dialog's content; `close` removes it. Returns a React node. */
       render: (close: () => void) => unknown;
       dismissible?: boolean;
+      /** What a screen reader calls the dialog; its own title, where it has one. */
+      title?: string;
     };
 
 /** Asks "Are you sure?" through the dialog host. */
@@ -69,15 +71,16 @@ export const dialogs = new DialogStack();
 
 /** The app's bottom-sheet host state: at most one sheet. */
 export class SheetHost {
-  current: { id: number; render: (close: () => void) => unknown; height: number } | null = null;
+  current: { id: number; render: (close: () => void) => unknown; height: number; title?: string } | null = null;
   private nextId = 1;
 
   constructor() {
     makeObservable(this, { current: observableRef, show: action, close: action });
   }
 
-  show(render: (close: () => void) => unknown, height: number): void {
-    this.current = { id: this.nextId++, render, height };
+  /** `title` is what a screen reader calls the sheet. */
+  show(render: (close: () => void) => unknown, height: number, title?: string): void {
+    this.current = { id: this.nextId++, render, height, title };
   }
 
   close(): void {

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { goBack, push } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { useOnReturn } from '../../core/navigation/useOnReturn';
@@ -61,7 +62,7 @@ const DemandList = observer(function DemandList({ vm, designation, onDetails }: 
   if (vm.isLoading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator color={AppUIColorTheme.primary} size="large" testID="adminOrder.loading" />
+        <ActivityIndicator accessibilityLabel={A11yTexts.loading} color={AppUIColorTheme.primary} size="large" testID="adminOrder.loading" />
       </View>
     );
   }

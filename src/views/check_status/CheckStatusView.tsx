@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { resetTo } from '../../core/navigation/navigation';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
 import { sheets } from '../../core/notices/dialogs';
@@ -25,7 +26,7 @@ function TypeSheet({ vm, listHeight, onPicked, close }: { vm: CheckStatusViewMod
     <View style={styles.sheet} testID="checkStatus.typeSheet">
       <View style={styles.sheetHeader}>
         <Text style={[styles.sheetTitle, { fontSize: sp(16) }]}>{T.selectType}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" testID="checkStatus.typeSheet.cancel.button" onPress={close}>
+        <Pressable accessibilityRole="button" accessibilityLabel={A11yTexts.cancel} testID="checkStatus.typeSheet.cancel.button" onPress={close}>
           <MaterialIcons name="cancel" size={24} color={AppUIColorTheme.primary} />
         </Pressable>
       </View>
@@ -69,7 +70,7 @@ export const CheckStatusView = observer(function CheckStatusView() {
 
   const body = vm.isLoading ? (
     <View style={styles.center}>
-      <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="checkStatus.loading.indicator" />
+      <ActivityIndicator accessibilityLabel={A11yTexts.loading} size="large" color={AppUIColorTheme.primary} testID="checkStatus.loading.indicator" />
     </View>
   ) : (
     <View style={styles.form}>

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, Constants } from '../../core/constants/Constants';
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { push } from '../../core/navigation/navigation';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -138,7 +139,7 @@ const Banner = observer(function Banner({ vm }: { vm: HomeViewModel }) {
   const { width, height } = useWindowDimensions();
   if (!vm.subscriptionOpen) return <BannerCarousel pictures={CAROUSEL} height={BANNER_HEIGHT} testID="home.banner.carousel" />;
   return (
-    <Pressable accessibilityRole="button" testID="home.banner.subscribe.button" onPress={() => onSubscriptionBanner(height)}>
+    <Pressable accessibilityRole="button" accessibilityLabel={A11yTexts.subscribeBanner} testID="home.banner.subscribe.button" onPress={() => onSubscriptionBanner(height)}>
       <Image source={{ uri: Constants.imageUrl('mainBanner3.png') }} resizeMode="contain" style={{ width, height: BANNER_HEIGHT }} />
     </Pressable>
   );
@@ -161,7 +162,7 @@ const HomeBody = observer(function HomeBody({ vm, shown }: { vm: HomeViewModel; 
   if (vm.isLoading || !shown) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="home.loading.indicator" />
+        <ActivityIndicator accessibilityLabel={A11yTexts.loadingBooks} size="large" color={AppUIColorTheme.primary} testID="home.loading.indicator" />
       </View>
     );
   }

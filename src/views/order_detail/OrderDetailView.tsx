@@ -3,6 +3,7 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -54,7 +55,7 @@ const DetailBody = observer(function DetailBody({ vm }: { vm: OrderDetailViewMod
   if (vm.isLoading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="orderDetail.loading.indicator" />
+        <ActivityIndicator accessibilityLabel={A11yTexts.loading} size="large" color={AppUIColorTheme.primary} testID="orderDetail.loading.indicator" />
       </View>
     );
   }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { isCurrentPage, replace, resetTo } from '../../core/navigation/navigation';
 import type { AppStackParamList } from '../../core/navigation/routeNames';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
@@ -41,7 +42,7 @@ export const PaymentView = observer(function PaymentView() {
   return (
     <SafeAreaView style={styles.page} testID="payment">
       <View style={styles.center}>
-        {vm.isLoading ? <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="payment.loading.indicator" /> : null}
+        {vm.isLoading ? <ActivityIndicator accessibilityLabel={A11yTexts.loading} size="large" color={AppUIColorTheme.primary} testID="payment.loading.indicator" /> : null}
         <Text style={[styles.text, { fontSize: sp(14) }]} testID="payment.processing.text">
           {PaymentTexts.processing}
         </Text>

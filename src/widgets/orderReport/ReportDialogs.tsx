@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { dialogs } from '../../core/notices/dialogs';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -35,7 +36,7 @@ function DialogFrame({ testID, title, heightShare, loading, close, children }: F
       </View>
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={AppUIColorTheme.primary} testID={`${testID}.loading.indicator`} />
+          <ActivityIndicator accessibilityLabel={A11yTexts.loading} color={AppUIColorTheme.primary} testID={`${testID}.loading.indicator`} />
         </View>
       ) : (
         <ScrollView style={styles.list}>{children}</ScrollView>
