@@ -9,7 +9,7 @@ import { sheets } from '../../core/notices/dialogs';
 import { ScreenUtil } from '../../core/utils/ScreenUtil';
 import { bookJson } from '../../data/cart/__tests__/catalogueFixture';
 import { bookParser } from '../../data/models/Book';
-import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
+import { BaseScaffold, type BaseScaffoldProps } from '../../globalWidgets/BaseScaffold';
 import { SheetHost } from '../../globalWidgets/SheetHost';
 import { inPage } from '../../testing/inPage';
 import { CartListItem } from '../../views/cart/CartListItem';
@@ -30,15 +30,14 @@ beforeAll(() => {
 const nameOf = (testID: string): unknown => screen.getByTestId(testID).props.accessibilityLabel;
 
 describe('icon buttons say what they do', () => {
-  it.each([
-    ['a page beneath: back', { canGoBack: true }, 'appBar.back.button', 'Back'],
-    ['its own back action: back', { ctaBack: () => undefined }, 'appBar.back.button', 'Back'],
-    ['a drawer: open menu', { drawer: () => <Text>Menu</Text> }, 'appBar.menu.button', 'Open menu'],
-    ['the cart action, with its count', { onTrailingAction: () => undefined, trailingActionTitle: '3' }, 'appBar.cart.button', 'Cart (3)'],
-  ])('the title bar, %s', (_case, props, testID, name) => {
-    jest.mocked(canGoBack).mockReturnValue('canGoBack' in props);
-    const { canGoBack: _beneath, ...scaffold } = props as Record<string, never>;
-    render(inPage(<BaseScaffold body={null} title="Cart" onTrailingAction={null} {...scaffold} />));
+  it.each<[string, boolean, Partial<BaseScaffoldProps>, string, string]>([
+    ['a page beneath: back', true, {}, 'appBar.back.button', 'Back'],
+    ['its own back action: back', false, { ctaBack: () => undefined }, 'appBar.back.button', 'Back'],
+    ['a drawer: open menu', false, { drawer: () => <Text>Menu</Text> }, 'appBar.menu.button', 'Open menu'],
+    ['the cart action, with its count', false, { onTrailingAction: () => undefined, trailingActionTitle: '3' }, 'appBar.cart.button', 'Cart (3)'],
+  ])('the title bar, %s', (_case, beneath, props, testID, name) => {
+    jest.mocked(canGoBack).mockReturnValue(beneath);
+    render(inPage(<BaseScaffold body={null} title="Cart" onTrailingAction={null} {...props} />));
     expect(nameOf(testID)).toBe(name);
     expect(screen.getByTestId(testID).props.accessibilityRole).toBe('button');
     expect(screen.getByRole('header', { name: 'Cart' })).toBeTruthy();
