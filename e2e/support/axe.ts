@@ -77,7 +77,7 @@ export function describeViolations(violations: readonly AxeViolation[]): string 
     .map(({ id, impact, help, nodes }) => {
       const elements = nodes
         .slice(0, FIRST_ELEMENTS)
-        .map((node) => `      ${node.target.join(' ')}: ${node.html.slice(0, 160)}`)
+        .map((node) => `      ${node.target.join(' ')}: ${node.html.slice(0, 160)}${node.failureSummary ? ` (${node.failureSummary.replace(/\s+/g, ' ').slice(0, 160)})` : ''}`)
         .join('\n');
       const more = nodes.length > FIRST_ELEMENTS ? `\n      … and ${nodes.length - FIRST_ELEMENTS} more` : '';
       return `    ${id} (${impact ?? 'no impact'}, ${nodes.length}): ${help}\n${elements}${more}`;

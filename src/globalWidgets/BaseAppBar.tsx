@@ -48,7 +48,8 @@ export function BaseAppBar({ height, title, ctaBack, onTrailingAction, trailingA
       <View style={styles.leadingBox}>{leading}</View>
       <Text
         testID="appBar.title.text"
-        accessibilityRole="header"
+        role="heading"
+        aria-level={1}
         numberOfLines={1}
         style={[text.displayLarge, styles.title, { color: AppUIColorTheme.highlighted, fontSize: sp(16) }]}
       >

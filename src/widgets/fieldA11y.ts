@@ -6,7 +6,8 @@ import type { TextInputProps } from 'react-native';
  * a picker's button is left out: the button speaks for it.
  */
 export function fieldA11y(label: string, error: string | null | undefined, errorID: string, insidePicker: boolean): TextInputProps {
-  if (insidePicker) return { 'aria-hidden': true, focusable: false, accessible: false } as TextInputProps;
+  // Disabled on the web, so that the button holds no second control of its own.
+  if (insidePicker) return { 'aria-hidden': true, 'aria-disabled': true, accessible: false } as TextInputProps;
   const message = error ?? undefined;
   return { accessibilityLabel: label, accessibilityHint: message, ...(message ? { 'aria-describedby': errorID } : {}) } as TextInputProps;
 }

@@ -40,10 +40,10 @@ export const PaymentView = observer(function PaymentView() {
   useSystemBack(askToLeave);
 
   return (
-    <SafeAreaView style={styles.page} testID="payment">
+    <SafeAreaView style={styles.page} testID="payment" role="main">
       <View style={styles.center}>
         {vm.isLoading ? <ActivityIndicator accessibilityLabel={A11yTexts.loading} size="large" color={AppUIColorTheme.primary} testID="payment.loading.indicator" /> : null}
-        <Text style={[styles.text, { fontSize: sp(14) }]} testID="payment.processing.text">
+        <Text style={[styles.text, { fontSize: sp(14) }]} testID="payment.processing.text" role="heading" aria-level={1}>
           {PaymentTexts.processing}
         </Text>
       </View>
