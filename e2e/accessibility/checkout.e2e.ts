@@ -99,8 +99,6 @@ describe('accessibility, a member signed in: checkout and a new subscription', (
         const members = new MemberPage(app.page);
         await members.waitShown();
         await audit.check('/velunikaAddMember');
-        await members.openPicker(0, 'language');
-        await audit.check('/velunikaAddMember: language sheet');
       }),
     { storage: [...signedIn(MEMBER), stored('kendraList', '[]')] },
   );

@@ -9,24 +9,13 @@ import { SubscriptionInvoicePage } from '../pages/SubscriptionInvoicePage';
 import { SubscriptionListPage } from '../pages/SubscriptionListPage';
 import { afterDialog, afterTransition } from '../pages/transitions';
 import { audited, back } from '../support/axe';
-import { homeSignedIn, openFromDrawer, signedIn } from '../support/orders';
-import { type AppSession, appTest } from '../support/session';
+import { homeSignedIn, openFromDrawer, openFromDrawerAgain, signedIn } from '../support/orders';
+import { appTest } from '../support/session';
 import { visible } from '../support/wait';
 
 const MEMBER = '9876500004';
 const ORDER = (nn: string) => `64f0a1b2c3d4e5f6012345${nn}`;
 const INVOICE = (nn: string) => `VL23-000${nn}`;
-
-/** "My Velunika" from home, whose drawer may still be open from the last time. */
-async function myVelunika(app: AppSession): Promise<void> {
-  const drawer = new DrawerPage(app.page);
-  if (!(await drawer.root.isVisible())) {
-    await app.page.getByTestId('appBar.menu.button').click();
-    await app.page.clock.runFor(300);
-  }
-  await drawer.root.getByTestId('drawer.myOrderVelunika.button').click();
-  await afterTransition(app.page);
-}
 
 describe('accessibility, a member signed in', () => {
   appTest(
@@ -81,7 +70,7 @@ describe('accessibility, a member signed in', () => {
           // Each change opens from a fresh detail: a change's page takes the detail's place.
           if (kind !== null) {
             await back(app);
-            await myVelunika(app);
+            await openFromDrawerAgain(app, 'drawer.myOrderVelunika.button');
           }
           await (await list.card(INVOICE('102'))).tap('details');
           await afterTransition(app.page);
@@ -95,6 +84,12 @@ describe('accessibility, a member signed in', () => {
           await form.waitShown();
           await app.settle();
           await audit.check(state);
+          if (kind === 'members') {
+            await form.openSheet('member.0.language', 'languageSheet');
+            await audit.check(`${state}: language sheet`);
+            await app.page.mouse.click(20, 40);
+            await afterDialog(app.page);
+          }
           if (kind === 'postAddress') {
             await form.openSheet('state', 'stateSheet');
             await audit.check(`${state}: state picker`);
@@ -103,7 +98,7 @@ describe('accessibility, a member signed in', () => {
           }
         }
         await back(app);
-        await myVelunika(app);
+        await openFromDrawerAgain(app, 'drawer.myOrderVelunika.button');
         await list.waitShown();
         await (await list.card(INVOICE('103'))).tapBadge();
         const invoice = new SubscriptionInvoicePage(app.page);

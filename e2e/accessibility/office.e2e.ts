@@ -10,7 +10,7 @@ import { CheckSubscriptionPage } from '../pages/SubscriptionListPage';
 import { afterDialog } from '../pages/transitions';
 import { audited, back, open } from '../support/axe';
 import { BOOK } from '../support/checkout';
-import { homeSignedIn, openFromDrawer, signedIn } from '../support/orders';
+import { homeSignedIn, openFromDrawerAgain, signedIn } from '../support/orders';
 import { appTest } from '../support/session';
 
 const MEMBER = '9876500004';
@@ -46,10 +46,11 @@ describe('accessibility, an office-holder signed in', () => {
           const detail = new DemandDetailPage(app.page);
           await detail.waitLoaded();
           await audit.check(route);
-          if (designation === 'taluka' && (await detail.list.count()) > 0) {
-            await detail.issue(0).catch(() => undefined);
+          if (designation === 'taluka') {
+            await detail.issue(0);
             await audit.check(`${route}: issue dialog`);
-            await app.page.keyboard.press('Escape');
+            await app.page.getByTestId('modal-backdrop').click();
+            await afterDialog(app.page);
           }
           await back(app);
         }
@@ -78,7 +79,7 @@ describe('accessibility, an office-holder signed in', () => {
     async (app) =>
       audited(app, async (audit) => {
         await homeSignedIn(app);
-        await openFromDrawer(app, 'drawer.checkBooks.button');
+        await openFromDrawerAgain(app, 'drawer.checkBooks.button');
         const books = new CheckBookOrderPage(app.page);
         await books.waitShown();
         await audit.check('/checkBookOrder');
@@ -91,7 +92,7 @@ describe('accessibility, an office-holder signed in', () => {
         await books.answerRefund('No');
         await back(app);
 
-        await openFromDrawer(app, 'drawer.checkVelunika.button');
+        await openFromDrawerAgain(app, 'drawer.checkVelunika.button');
         const subscriptions = new CheckSubscriptionPage(app.page);
         await subscriptions.waitShown();
         await audit.check('/subscriptionCheckScreen');

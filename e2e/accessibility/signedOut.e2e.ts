@@ -7,11 +7,12 @@ import { ConsentDialog } from '../pages/ConsentDialog';
 import { CallForHelpPage, FindKendraPage } from '../pages/HelpPages';
 import { PaymentResultPage } from '../pages/PaymentPage';
 import { PostOrderInvoicePage } from '../pages/PostOrderInvoicePage';
+import { SplashPage } from '../pages/SplashPage';
 import { afterDialog } from '../pages/transitions';
 import { UserVerifyPage } from '../pages/UserVerifyPage';
 import { audited, back, open } from '../support/axe';
 import { QUIET_MIND } from '../support/checkout';
-import { homeWithCatalogue } from '../support/flows';
+import { homeWithCatalogue, splashToHome } from '../support/flows';
 import { appTest } from '../support/session';
 import { visible } from '../support/wait';
 
@@ -19,7 +20,11 @@ import { visible } from '../support/wait';
 describe('accessibility, signed out', () => {
   appTest('home, its quantity sheet, the drawer, the cart and the catalogue pages', async (app) =>
     audited(app, async (audit) => {
-      const home = await homeWithCatalogue(app);
+      await app.open();
+      await new SplashPage(app.page).waitForStart();
+      await audit.check('/splashScreen');
+      const home = await splashToHome(app);
+      await home.waitForCatalogue();
       await app.settle();
       await audit.check('home, signed out');
 
