@@ -49,7 +49,7 @@ describe('accessibility, an office-holder signed in', () => {
           if (designation === 'taluka') {
             await detail.issue(0);
             await audit.check(`${route}: issue dialog`);
-            await app.page.getByTestId('modal-backdrop').click();
+            await app.page.mouse.click(20, 40);
             await afterDialog(app.page);
           }
           await back(app);

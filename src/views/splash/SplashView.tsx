@@ -67,7 +67,7 @@ export function SplashView() {
   const onStarted = useCallback(() => setVisible(true), []);
 
   return (
-    <View style={styles.page} testID="splash">
+    <View style={styles.page} testID="splash" role="main">
       <View style={[styles.video, { opacity }]}>{Video ? <Video onStarted={onStarted} /> : null}</View>
     </View>
   );
