@@ -149,7 +149,7 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
 
 /** Opens the quantity sheet of a book over the screen whose controller is given. */
 export function openCartBottomSheet(book: Book, controller: CartController): void {
-  sheets.show((close) => <CartBottomSheet book={book} controller={controller} close={close} />, SHEET_HEIGHT);
+  sheets.show((close) => <CartBottomSheet book={book} controller={controller} close={close} />, SHEET_HEIGHT, book.bookTitle);
 }
 
 const styles = StyleSheet.create({

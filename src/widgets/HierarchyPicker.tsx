@@ -114,6 +114,7 @@ export function HierarchyPicker({ walk, levels, onChoose, scaledTitle = false, t
         <PickerSheet walk={walk} level={level} title={title} scaledTitle={scaledTitle} listHeight={listHeight} onChoose={onChoose} close={close} />
       ),
       listHeight + HEADER_HEIGHT,
+      title,
     );
   };
   return (

@@ -50,7 +50,7 @@ function NoticeCard({
 
 /** A notice with a bold title, a centred message and one standard button; a tap outside closes it. */
 export function showNoticeDialog(options: NoticeDialogOptions): void {
-  dialogs.show({ kind: 'custom', dismissible: true, render: (close) => <NoticeCard {...options} close={close} /> });
+  dialogs.show({ kind: 'custom', dismissible: true, title: options.title, render: (close) => <NoticeCard {...options} close={close} /> });
 }
 
 /** "Are you sure?" before a book leaves the cart: "No" changes nothing, "Yes" removes it. */

@@ -135,6 +135,7 @@ export const UserDetailView = observer(function UserDetailView() {
         />
       ),
       listHeight + HEADING_HEIGHT + BUTTON_AREA_HEIGHT,
+      UserDetailTexts.historyHeading,
     );
   };
 

@@ -27,6 +27,7 @@ function openPostConsent(screenHeight: number, onAgree: () => void): void {
   dialogs.show({
     kind: 'custom',
     dismissible: true,
+    title: T.trustName,
     render: (close) => (
       <View style={[styles.dialogCard, { height: screenHeight * 0.3 }]} testID={`${ID}.postConsent.dialog`}>
         <Text style={[styles.dialogTitle, { fontSize: sp(16) }]}>{T.trustName}</Text>
