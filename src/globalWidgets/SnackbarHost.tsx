@@ -13,7 +13,7 @@ import { Text } from './Text';
 export function SnackbarHost() {
   const notice = useSyncExternalStore(snackbars.subscribe, snackbars.getSnapshot);
   const { top, bottom } = useSafeAreaInsets();
-  const spoken = notice ? [notice.title, notice.message].filter(Boolean).join('. ') : '';
+  const spoken = notice ? [notice.title, notice.message].filter(Boolean).join('\n') : '';
   const id = notice?.id;
   useEffect(() => {
     if (id !== undefined && spoken !== '') announce(spoken);
