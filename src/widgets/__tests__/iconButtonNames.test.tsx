@@ -40,7 +40,7 @@ describe('icon buttons say what they do', () => {
     render(inPage(<BaseScaffold body={null} title="Cart" onTrailingAction={null} {...props} />));
     expect(nameOf(testID)).toBe(name);
     expect(screen.getByTestId(testID).props.accessibilityRole).toBe('button');
-    expect(screen.getByRole('header', { name: 'Cart' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Cart' })).toBeTruthy();
   });
 
   it.each([
