@@ -2,6 +2,7 @@
 // they open: any violation fails ("color-contrast" aside: the theme's colours are given).
 import { describe } from 'node:test';
 
+import type { PhoneSearchPage } from '../pages/CardListPage';
 import { CheckBookOrderPage } from '../pages/CheckBookOrderPage';
 import { CheckStatusPage } from '../pages/CheckStatusPage';
 import { AdminOrderPage, DemandDetailPage } from '../pages/DemandPages';
@@ -79,30 +80,23 @@ describe('accessibility, an office-holder signed in', () => {
     async (app) =>
       audited(app, async (audit) => {
         await homeSignedIn(app);
-        await openFromDrawerAgain(app, 'drawer.checkBooks.button');
-        const books = new CheckBookOrderPage(app.page);
-        await books.waitShown();
-        await audit.check('/checkBookOrder');
-        await books.search(MEMBER);
-        await books.orderNumbers();
-        await audit.check('/checkBookOrder: results');
-        await (await books.card(ORDER('02'))).bar('refund').click();
-        await afterDialog(app.page);
-        await audit.check('/checkBookOrder: refund question');
-        await books.answerRefund('No');
-        await back(app);
-
-        await openFromDrawerAgain(app, 'drawer.checkVelunika.button');
-        const subscriptions = new CheckSubscriptionPage(app.page);
-        await subscriptions.waitShown();
-        await audit.check('/subscriptionCheckScreen');
-        await subscriptions.search(MEMBER);
-        await subscriptions.invoiceNumbers();
-        await (await subscriptions.card(INVOICE('101'))).bar('refund').click();
-        await afterDialog(app.page);
-        await audit.check('/subscriptionCheckScreen: refund question');
-        await subscriptions.answerRefund('No');
-        await back(app);
+        const searches: [string, string, PhoneSearchPage, string][] = [
+          ['drawer.checkBooks.button', '/checkBookOrder', new CheckBookOrderPage(app.page), ORDER('02')],
+          ['drawer.checkVelunika.button', '/subscriptionCheckScreen', new CheckSubscriptionPage(app.page), INVOICE('101')],
+        ];
+        for (const [row, route, search, number] of searches) {
+          await openFromDrawerAgain(app, row);
+          await search.waitShown();
+          await audit.check(route);
+          await search.search(MEMBER);
+          await search.card(number);
+          await audit.check(`${route}: results`);
+          await (await search.card(number)).bar('refund').click();
+          await afterDialog(app.page);
+          await audit.check(`${route}: refund question`);
+          await search.answerRefund('No');
+          await back(app);
+        }
 
         await open(app, '/checkStatus');
         await new CheckStatusPage(app.page).waitShown();
