@@ -1,9 +1,13 @@
 /** Moves the focus into `node` (a dialog, a sheet, the drawer); gives what puts it back where it was. */
 export function moveReaderInto(node: unknown): () => void {
   const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  if (node instanceof HTMLElement) node.focus({ preventScroll: true });
+  const box = node instanceof HTMLElement ? node : null;
+  box?.focus({ preventScroll: true });
   return () => {
-    if (before?.isConnected) before.focus({ preventScroll: true });
+    // Only when nothing else took the focus as it closed (a field the closing opened, say).
+    const now = document.activeElement;
+    const lost = now === null || now === document.body || (box !== null && box.contains(now));
+    if (lost && before?.isConnected) before.focus({ preventScroll: true });
   };
 }
 
