@@ -1,5 +1,6 @@
 // axe-core on every page of the app, signed in and signed out, with the sheets and dialogs
 // they open: any violation fails ("color-contrast" aside: the theme's colours are given).
+import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { DrawerPage } from '../pages/DrawerPage';
@@ -10,12 +11,17 @@ import { SubscriptionListPage } from '../pages/SubscriptionListPage';
 import { afterDialog, afterTransition } from '../pages/transitions';
 import { audited, back } from '../support/axe';
 import { homeSignedIn, openFromDrawer, openFromDrawerAgain, signedIn } from '../support/orders';
-import { appTest } from '../support/session';
+import { type AppSession, appTest } from '../support/session';
 import { visible } from '../support/wait';
 
 const MEMBER = '9876500004';
 const ORDER = (nn: string) => `64f0a1b2c3d4e5f6012345${nn}`;
 const INVOICE = (nn: string) => `VL23-000${nn}`;
+
+/** The name of the dialog that holds the focus; null when the focus is outside every dialog. */
+function focusedDialog(app: AppSession): Promise<string | null> {
+  return app.page.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label') ?? null);
+}
 
 describe('accessibility, a member signed in', () => {
   appTest(
@@ -27,12 +33,15 @@ describe('accessibility, a member signed in', () => {
         await app.page.getByTestId('appBar.menu.button').click();
         await app.page.clock.runFor(300);
         const drawer = new DrawerPage(app.page);
+        assert.equal(await focusedDialog(app), 'Menu', 'the drawer takes the focus');
         await audit.check('home: drawer, signed in');
         const logout = await drawer.openLogout();
         await visible(logout.root);
+        assert.equal(await focusedDialog(app), 'Are you sure?', 'the question takes the focus');
         await audit.check('home: logout question');
         await logout.answer('No');
         await afterDialog(app.page);
+        assert.equal(await focusedDialog(app), 'Menu', 'the focus goes back into the drawer');
 
         await drawer.root.getByTestId('drawer.myOrderBooks.button').click();
         await afterTransition(app.page);
