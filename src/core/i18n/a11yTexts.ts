@@ -12,7 +12,6 @@ export const A11yTexts = {
   increaseQuantity: 'Increase quantity',
   decreaseQuantity: 'Decrease quantity',
   inCart: 'In cart',
-  coverMissing: 'Cover not available',
   loading: 'Loading',
   loadingBooks: 'Loading books',
   dismissSheet: 'Close sheet',

@@ -62,7 +62,7 @@ export const CheckStatusView = observer(function CheckStatusView() {
 
   const openTypeSheet = () => {
     const listHeight = height * 0.6;
-    sheets.show((close) => <TypeSheet vm={vm} listHeight={listHeight} onPicked={setTypeText} close={close} />, listHeight + SHEET_HEADER);
+    sheets.show((close) => <TypeSheet vm={vm} listHeight={listHeight} onPicked={setTypeText} close={close} />, listHeight + SHEET_HEADER, T.selectType);
   };
   const check = () => {
     vm.checkStatus(typeText, invoiceText).catch((error: unknown) => console.log('Invoice not downloaded', String(error)));
