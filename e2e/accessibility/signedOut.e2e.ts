@@ -11,7 +11,6 @@ import { SplashPage } from '../pages/SplashPage';
 import { afterDialog } from '../pages/transitions';
 import { UserVerifyPage } from '../pages/UserVerifyPage';
 import { audited, back, open } from '../support/axe';
-import { QUIET_MIND } from '../support/checkout';
 import { homeWithCatalogue, splashToHome } from '../support/flows';
 import { appTest } from '../support/session';
 import { visible } from '../support/wait';
@@ -42,14 +41,9 @@ describe('accessibility, signed out', () => {
       const cart = await home.openCart();
       await cart.waitShown();
       await audit.check('/cartScreen');
-      const removal = await cart.rows().then(() => cart.root.getByTestId(`cart.row.${QUIET_MIND.id}.remove.button`));
-      if (await removal.count()) {
-        await removal.click();
-        await afterDialog(app.page);
-        await audit.check('/cartScreen: removal question');
-        await app.page.getByRole('button', { name: 'No' }).click();
-        await afterDialog(app.page);
-      }
+      const removal = await cart.row(0).askRemoval();
+      await audit.check('/cartScreen: removal question');
+      await removal.answer('No');
       await back(app);
 
       await open(app, '/categoryScreen', { categoryIndex: 1, language: 'Hindi' });
