@@ -8,11 +8,11 @@ import { InvoicePreviewPage } from './pages/InvoicePreviewPage';
 import { afterDialog, afterTransition } from './pages/transitions';
 import { KendraConfirmDialog, KendraHistorySheet, type UserDetailPage } from './pages/UserDetailPage';
 import { UserVerifyPage } from './pages/UserVerifyPage';
-import { homeWithCart, LETTERS, toDetails, WAGHOLI_ROWS } from './support/checkout';
+import { homeWithCart, KENDRA_HISTORY, LETTERS, toDetails, WAGHOLI_ROWS } from './support/checkout';
 import { MEMBER_PHONE, noticeShown, signedIn, startToHome } from './support/flows';
 import { pressBack } from './support/hooks';
 import { ordersFor } from './support/orders';
-import { type AppSession, appTest, stored } from './support/session';
+import { type AppSession, appTest } from './support/session';
 import { tapTwice } from './support/taps';
 import { eventually, gone, textOf, visible } from './support/wait';
 
@@ -21,31 +21,6 @@ const MEMBER = MEMBER_PHONE;
 
 /** An ordinary member (no office) who signed in on an earlier start. */
 const SIGNED_IN = signedIn(MEMBER);
-
-/** A stored history record as the server answers a kendra of the seeded Haveli taluka. */
-function haveliKendra(code: number, village: string, id: string): Record<string, unknown> {
-  return {
-    state_name: 'Maharashtra',
-    state_code: '27',
-    sanghat_code: 'MH01',
-    sanghat_name: 'Pune Sanghat',
-    district_code: 'MH-PUN',
-    district_name: 'Pune',
-    pin_code: 412207,
-    kendra_id: id,
-    village_name: village,
-    kendra_code: code,
-    taluka_name: 'Haveli',
-    taluka_id: 'MH-PUN-HVL',
-    group: 'Haveli Group 1',
-    kendra_name: `${village} Kendra`,
-  };
-}
-
-const HISTORY = stored(
-  'kendraList',
-  JSON.stringify([haveliKendra(411002, 'Lonikand', '62b24296b7346eaeee5b8106'), haveliKendra(411001, 'Wagholi', '62b24296b7346eaeee5b8105')]),
-);
 
 /** The title of the page on top: the pages underneath are hidden. */
 async function shownTitle(page: Page): Promise<string> {
@@ -183,7 +158,7 @@ describe('checkout details and sign-in', () => {
       await afterTransition(app.page);
       assert.equal(await shownTitle(app.page), 'Cart', 'the history path replaced the details: back goes to the cart');
     },
-    { storage: [...SIGNED_IN, HISTORY] },
+    { storage: [...SIGNED_IN, KENDRA_HISTORY] },
   );
 
   appTest(

@@ -9,7 +9,7 @@ import { NoticeDialog } from '../pages/NoticeDialog';
 import { afterTransition } from '../pages/transitions';
 import { UserDetailPage } from '../pages/UserDetailPage';
 import { homeWithCatalogue } from './flows';
-import { type AppSession, storageKey } from './session';
+import { type AppSession, storageKey, stored } from './session';
 
 export const BOOK = (nn: string): string => `6188d50c9695ca45749250${nn}`;
 
@@ -112,3 +112,29 @@ export async function createInvoice(app: AppSession, cart: [SeededBook, number][
   await app.control.clearLog();
   return id;
 }
+
+/** A stored history record as the server answers a kendra of the seeded Haveli taluka. */
+function haveliKendra(code: number, village: string, id: string): Record<string, unknown> {
+  return {
+    state_name: 'Maharashtra',
+    state_code: '27',
+    sanghat_code: 'MH01',
+    sanghat_name: 'Pune Sanghat',
+    district_code: 'MH-PUN',
+    district_name: 'Pune',
+    pin_code: 412207,
+    kendra_id: id,
+    village_name: village,
+    kendra_code: code,
+    taluka_name: 'Haveli',
+    taluka_id: 'MH-PUN-HVL',
+    group: 'Haveli Group 1',
+    kendra_name: `${village} Kendra`,
+  };
+}
+
+/** The details page's stored history of two checked kendras, Lonikand first. */
+export const KENDRA_HISTORY = stored(
+  'kendraList',
+  JSON.stringify([haveliKendra(411002, 'Lonikand', '62b24296b7346eaeee5b8106'), haveliKendra(411001, 'Wagholi', '62b24296b7346eaeee5b8105')]),
+);

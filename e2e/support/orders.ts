@@ -40,6 +40,17 @@ export async function openFromDrawer(app: AppSession, rowTestID: string): Promis
   await afterTransition(app.page);
 }
 
+/** From home, a row of the drawer, which may still be open from an earlier row. */
+export async function openFromDrawerAgain(app: AppSession, rowTestID: string): Promise<void> {
+  const row = new DrawerPage(app.page).root.getByTestId(rowTestID);
+  if (!(await row.isVisible())) {
+    await app.page.getByTestId('appBar.menu.button').click();
+    await app.page.clock.runFor(300);
+  }
+  await row.click();
+  await afterTransition(app.page);
+}
+
 /** Signed in with the member's role stored, a screen opened from a row of the drawer. */
 export async function openFromHome<T extends { waitShown(): Promise<void> }>(app: AppSession, rowTestID: string, screen: T): Promise<T> {
   await homeSignedIn(app);

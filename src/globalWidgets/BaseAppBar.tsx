@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { A11yTexts } from '../core/i18n/a11yTexts';
 import { canGoBack, goBack } from '../core/navigation/navigation';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { baseTextTheme } from '../core/themes/textStyles';
@@ -25,19 +26,19 @@ export function BaseAppBar({ height, title, ctaBack, onTrailingAction, trailingA
   let leading = null;
   if (ctaBack) {
     leading = (
-      <Pressable testID="appBar.back.button" accessibilityRole="button" accessibilityLabel="Back" onPress={ctaBack} style={styles.leading}>
+      <Pressable testID="appBar.back.button" accessibilityRole="button" accessibilityLabel={A11yTexts.back} onPress={ctaBack} style={styles.leading}>
         <MaterialIcons name="chevron-left" size={30} color={AppUIColorTheme.highlighted} />
       </Pressable>
     );
   } else if (onOpenDrawer) {
     leading = (
-      <Pressable testID="appBar.menu.button" accessibilityRole="button" accessibilityLabel="Open navigation menu" onPress={onOpenDrawer} style={styles.leading}>
+      <Pressable testID="appBar.menu.button" accessibilityRole="button" accessibilityLabel={A11yTexts.openMenu} onPress={onOpenDrawer} style={styles.leading}>
         <MaterialIcons name="menu" size={24} color={AppUIColorTheme.highlighted} />
       </Pressable>
     );
   } else if (!noBackControl && canGoBack()) {
     leading = (
-      <Pressable testID="appBar.back.button" accessibilityRole="button" accessibilityLabel="Back" onPress={goBack} style={styles.leading}>
+      <Pressable testID="appBar.back.button" accessibilityRole="button" accessibilityLabel={A11yTexts.back} onPress={goBack} style={styles.leading}>
         <MaterialIcons name="arrow-back" size={24} color={AppUIColorTheme.highlighted} />
       </Pressable>
     );
@@ -47,13 +48,15 @@ export function BaseAppBar({ height, title, ctaBack, onTrailingAction, trailingA
       <View style={styles.leadingBox}>{leading}</View>
       <Text
         testID="appBar.title.text"
+        role="heading"
+        aria-level={1}
         numberOfLines={1}
         style={[text.displayLarge, styles.title, { color: AppUIColorTheme.highlighted, fontSize: sp(16) }]}
       >
         {title}
       </Text>
       {onTrailingAction ? (
-        <Pressable testID="appBar.cart.button" accessibilityRole="button" accessibilityLabel="Cart" onPress={onTrailingAction} style={styles.trailing}>
+        <Pressable testID="appBar.cart.button" accessibilityRole="button" accessibilityLabel={`${A11yTexts.cart} (${trailingActionTitle})`} onPress={onTrailingAction} style={styles.trailing}>
           <MaterialIcons name="shopping-cart" size={24} color={AppUIColorTheme.highlighted} />
           <Text testID="appBar.cart.count" style={[text.bodySmall, { color: AppUIColorTheme.highlighted }]}>
             {`(${trailingActionTitle})`}

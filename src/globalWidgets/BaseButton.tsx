@@ -32,6 +32,8 @@ export function BaseButton(props: BaseButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-busy={loading}
       testID={testID}
       onPress={() => {
         haptics.heavy();
@@ -40,7 +42,7 @@ export function BaseButton(props: BaseButtonProps) {
       style={[styles.button, { backgroundColor }, style]}
     >
       {loading ? (
-        <ActivityIndicator color="#FFFFFF" testID={testID && `${testID}.loading`} />
+        <ActivityIndicator color="#FFFFFF" testID={testID && `${testID}.loading`} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden />
       ) : (
         <Text style={[styles.label, { color: textColor, fontSize: sp(14) }]}>{title}</Text>
       )}

@@ -3,9 +3,11 @@ import { Animated, KeyboardAvoidingView, Platform, Pressable, StyleSheet, View }
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SizeConstants } from '../core/constants/sizes';
+import { A11yTexts } from '../core/i18n/a11yTexts';
 import { useSystemBack } from '../core/navigation/useSystemBack';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { BaseAppBar } from './BaseAppBar';
+import { useReaderFocus } from './useReaderFocus';
 
 export interface BaseScaffoldProps {
   body: ReactNode;
@@ -53,6 +55,7 @@ export function BaseScaffold({
 
   // Only while this page is shown: a page opened from a drawer row takes back for itself.
   const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+  const drawerRef = useReaderFocus(drawerOpen);
   useSystemBack(closeDrawer, drawerOpen);
 
   const content = (
@@ -72,7 +75,7 @@ export function BaseScaffold({
   );
 
   return (
-    <SafeAreaView style={styles.safe} testID={testID}>
+    <SafeAreaView style={styles.safe} testID={testID} role="main">
       {resizeToAvoidBottomInset ? (
         <KeyboardAvoidingView style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
           {content}
@@ -81,8 +84,8 @@ export function BaseScaffold({
         content
       )}
       {drawer && drawerOpen ? (
-        <View style={StyleSheet.absoluteFill} testID="drawer">
-          <Pressable style={styles.scrim} accessibilityLabel="Close navigation menu" onPress={closeDrawer} />
+        <View ref={drawerRef} style={StyleSheet.absoluteFill} testID="drawer" role="dialog" aria-modal accessibilityViewIsModal aria-label={A11yTexts.menu} tabIndex={-1}>
+          <Pressable style={styles.scrim} accessibilityRole="button" accessibilityLabel={A11yTexts.closeMenu} onPress={closeDrawer} />
           <Animated.View
             style={[
               styles.drawer,

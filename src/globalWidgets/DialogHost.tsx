@@ -3,11 +3,13 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
 
+import { A11yTexts } from '../core/i18n/a11yTexts';
 import { type ConfirmSpec, dialogs, type OpenDialog } from '../core/notices/dialogs';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { haptics } from '../platform/haptics';
 import { Text } from './Text';
+import { useReaderFocus } from './useReaderFocus';
 
 function ConfirmCard({ spec, close }: { spec: ConfirmSpec; close: () => boolean }) {
   const outlined = spec.look === 'outlined';
@@ -51,6 +53,18 @@ export function DialogCard({ dialog }: { dialog: OpenDialog }): ReactNode {
   }
 }
 
+/** One open dialog as the reader meets it: a named modal dialog that takes its focus. */
+function DialogBox({ dialog }: { dialog: OpenDialog }) {
+  const ref = useReaderFocus(true);
+  const { spec } = dialog;
+  const name = spec.kind === 'confirm' ? A11yTexts.areYouSure : (spec.title ?? A11yTexts.dialog);
+  return (
+    <View ref={ref} role="dialog" aria-modal accessibilityViewIsModal aria-label={name} tabIndex={-1}>
+      <DialogCard dialog={dialog} />
+    </View>
+  );
+}
+
 /** The app's one dialog host. */
 export const DialogHost = observer(function DialogHost() {
   // The layer exists only while a dialog is open, so it opens above an open bottom sheet.
@@ -65,7 +79,7 @@ export const DialogHost = observer(function DialogHost() {
           onDismiss={() => dialogs.close(dialog.id)}
           contentContainerStyle={styles.container}
         >
-          <DialogCard dialog={dialog} />
+          <DialogBox dialog={dialog} />
         </Modal>
       ))}
     </Portal>

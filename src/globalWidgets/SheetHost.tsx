@@ -3,12 +3,15 @@ import { type ReactNode, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { Portal } from 'react-native-paper';
 
+import { A11yTexts } from '../core/i18n/a11yTexts';
 import { sheets } from '../core/notices/dialogs';
+import { useReaderFocus } from './useReaderFocus';
 
 /** The app's one bottom-sheet host; a tap above the sheet dismisses it. */
 export const SheetHost = observer(function SheetHost() {
   const sheet = sheets.current;
   const open = sheet !== null;
+  const ref = useReaderFocus(open);
   useEffect(() => {
     if (!open) return undefined;
     // The back key dismisses the sheet before it reaches the page underneath.
@@ -22,8 +25,18 @@ export const SheetHost = observer(function SheetHost() {
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill}>
-        <Pressable testID="sheet.scrim" style={styles.scrim} onPress={() => sheets.close()} />
-        <View key={sheet.id} style={[styles.sheet, { height: sheet.height }]} testID="sheet">
+        <Pressable testID="sheet.scrim" accessibilityRole="button" accessibilityLabel={A11yTexts.dismissSheet} style={styles.scrim} onPress={() => sheets.close()} />
+        <View
+          key={sheet.id}
+          ref={ref}
+          style={[styles.sheet, { height: sheet.height }]}
+          testID="sheet"
+          role="dialog"
+          aria-modal
+          accessibilityViewIsModal
+          aria-label={sheet.title ?? A11yTexts.sheet}
+          tabIndex={-1}
+        >
           {sheet.render(() => sheets.close()) as ReactNode}
         </View>
       </View>

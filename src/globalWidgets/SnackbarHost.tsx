@@ -1,8 +1,9 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { snackbars } from '../core/notices/snackbars';
+import { announce } from '../platform/a11yFocus';
 import { Text } from './Text';
 
 /**
@@ -12,6 +13,11 @@ import { Text } from './Text';
 export function SnackbarHost() {
   const notice = useSyncExternalStore(snackbars.subscribe, snackbars.getSnapshot);
   const { top, bottom } = useSafeAreaInsets();
+  const spoken = notice ? [notice.title, notice.message].filter(Boolean).join('\n') : '';
+  const id = notice?.id;
+  useEffect(() => {
+    if (id !== undefined && spoken !== '') announce(spoken);
+  }, [id, spoken]);
   if (!notice) return null;
   const dark = notice.variant === 'dark';
   return (
@@ -20,6 +26,7 @@ export function SnackbarHost() {
         key={notice.id}
         testID="snackbar"
         accessibilityRole="alert"
+        aria-live="assertive"
         onPress={() => snackbars.dismiss()}
         style={[styles.card, dark ? styles.dark : styles.light]}
       >

@@ -44,6 +44,7 @@ function DateDialog({ options, finish }: { options: DatePickOptions; finish: (da
       <input
         type="date"
         data-testid="datePicker.input"
+        aria-label={TEXTS.title}
         min={min}
         max={max}
         value={text}
@@ -77,6 +78,7 @@ export const pickDate: PickDate = (options) =>
     dialogs.show({
       kind: 'custom',
       dismissible: true,
+      title: TEXTS.title,
       render: (close) => (
         <DateDialog
           options={options}

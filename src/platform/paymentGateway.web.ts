@@ -25,7 +25,7 @@ export const paymentGateway: PaymentGateway = {
           reject(new PaymentGatewayError(outcome.message, '0'));
         }
       };
-      sheets.show(() => createElement(TestPaymentSheet, { orderId: transaction.orderId, amount, settle }), TEST_PAYMENT_SHEET_HEIGHT);
+      sheets.show(() => createElement(TestPaymentSheet, { orderId: transaction.orderId, amount, settle }), TEST_PAYMENT_SHEET_HEIGHT, TestPaymentTexts.title);
     });
   },
 };

@@ -4,6 +4,7 @@ import { memo, useDeferredValue, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Constants } from '../core/constants/Constants';
+import { A11yTexts } from '../core/i18n/a11yTexts';
 import { AppUIColorTheme } from '../core/themes/colors';
 
 const check = require('../../assets/check.png');
@@ -11,6 +12,8 @@ const check = require('../../assets/check.png');
 export interface BookCoverProps {
   /** The book's `bookImageUrl`; a book without one asks for "null". */
   imageName: string | undefined;
+  /** The book's title: what a screen reader says for the cover. */
+  title: string | undefined;
   style?: ViewStyle;
   contentFit?: ImageContentFit;
   /** Lays the check mark over the top right corner, this far from the top. */
@@ -22,7 +25,7 @@ export interface BookCoverProps {
 type CoverState = 'loading' | 'shown' | 'failed';
 
 /** A cover from the server through the disk cache: a spinner while it loads, an error icon when it fails. */
-export const BookCover = memo(function BookCover({ imageName, style, contentFit = 'cover', checkTop, shadow = true, testID }: BookCoverProps) {
+export const BookCover = memo(function BookCover({ imageName, title, style, contentFit = 'cover', checkTop, shadow = true, testID }: BookCoverProps) {
   // Kept per picture: a cover that is given another book starts loading again.
   const name = String(imageName ?? null);
   // A new picture is drawn in a pass of its own, after the one that starts the spinner: a search
@@ -39,26 +42,28 @@ export const BookCover = memo(function BookCover({ imageName, style, contentFit 
         cachePolicy="disk"
         contentFit={contentFit}
         style={StyleSheet.absoluteFill}
+        accessibilityLabel={title}
         onLoad={() => setLoaded({ name: drawn, state: 'shown' })}
         onError={() => setLoaded({ name: drawn, state: 'failed' })}
         transition={0}
       />
     ),
-    [drawn, contentFit],
+    [drawn, contentFit, title],
   );
   return (
-    <View style={[styles.box, shadow && styles.shadow, style]} testID={testID}>
+    <View style={[styles.box, shadow && styles.shadow, style]} testID={testID} accessible accessibilityRole="image" accessibilityLabel={title}>
       {state === 'failed' ? (
         <View style={styles.center} testID={testID ? `${testID}.error` : undefined}>
-          <MaterialIcons name="error" size={24} color={AppUIColorTheme.placeholder} />
+          <MaterialIcons name="error" size={24} color={AppUIColorTheme.placeholder} aria-hidden />
         </View>
       ) : drawnFailed ? null : (
         picture
       )}
-      {/* Stays in place and is only stopped and hidden, so a new picture does not build a new spinner. */}
-      <ActivityIndicator animating={state === 'loading'} color={AppUIColorTheme.primary} style={styles.center} pointerEvents="none" />
+      {/* Stays in place and is only stopped and hidden, so a new picture does not build a new spinner;
+          the reader hears the page's own loading, not one per cover. */}
+      <ActivityIndicator animating={state === 'loading'} color={AppUIColorTheme.primary} style={styles.center} pointerEvents="none" aria-hidden />
       {checkTop !== undefined ? (
-        <Image source={check} style={[styles.check, { top: checkTop }]} testID={testID ? `${testID}.check` : undefined} />
+        <Image source={check} style={[styles.check, { top: checkTop }]} testID={testID ? `${testID}.check` : undefined} accessibilityLabel={A11yTexts.inCart} />
       ) : null}
     </View>
   );

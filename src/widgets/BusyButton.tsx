@@ -1,6 +1,5 @@
 import { ActivityIndicator, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
-
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { Text } from '../globalWidgets/Text';
@@ -9,9 +8,9 @@ import { Text } from '../globalWidgets/Text';
 export function BusyButton({ title, busy, onPress, testID }: { title: string; busy: boolean; onPress: () => void; testID: string }) {
   const { width } = useWindowDimensions();
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={[styles.button, { width: width * 0.6 }]}>
+    <Pressable accessibilityRole="button" accessibilityLabel={title} aria-busy={busy} testID={testID} onPress={onPress} style={[styles.button, { width: width * 0.6 }]}>
       {busy ? (
-        <ActivityIndicator color="#FFFFFF" testID={`${testID}.busy`} />
+        <ActivityIndicator color="#FFFFFF" testID={`${testID}.busy`} aria-hidden />
       ) : (
         <Text style={[styles.label, { fontSize: sp(14) }]}>{title}</Text>
       )}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { A11yTexts } from '../core/i18n/a11yTexts';
 import { sheets } from '../core/notices/dialogs';
 import { store } from '../core/store/store';
 import { AppUIColorTheme } from '../core/themes/colors';
@@ -25,9 +26,9 @@ export interface CartBottomSheetProps {
   close: () => void;
 }
 
-function SheetButton({ title, onPress, testID, children }: { title?: string; onPress: () => void; testID: string; children?: React.ReactNode }) {
+function SheetButton({ title, label = title, busy = false, onPress, testID, children }: { title?: string; label?: string; busy?: boolean; onPress: () => void; testID: string; children?: React.ReactNode }) {
   return (
-    <Pressable accessibilityRole="button" testID={testID} onPress={onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" accessibilityLabel={label} aria-busy={busy} testID={testID} onPress={onPress} style={styles.button}>
       {children ?? <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{title}</Text>}
     </Pressable>
   );
@@ -66,7 +67,7 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
   return (
     <View style={styles.sheet} testID="sheet.panel">
       <View style={styles.panel} />
-      <BookCover imageName={book.bookImageUrl} style={styles.cover} testID="sheet.cover" />
+      <BookCover imageName={book.bookImageUrl} title={book.bookTitle} style={styles.cover} testID="sheet.cover" />
       <View style={styles.info}>
         <Text style={[text, styles.bold]} numberOfLines={2} testID="sheet.title.text">
           {book.bookTitle}
@@ -89,7 +90,7 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
         <View style={styles.stepper}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Fewer"
+            accessibilityLabel={A11yTexts.decreaseQuantity}
             testID="sheet.minus.button"
             style={styles.step}
             onPress={() => {
@@ -106,7 +107,7 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
           </View>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="More"
+            accessibilityLabel={A11yTexts.increaseQuantity}
             testID="sheet.plus.button"
             style={styles.step}
             onPress={() => {
@@ -123,9 +124,9 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
             {state.changed ? <SheetButton title="Update" testID="sheet.update.button" onPress={onUpdate} /> : null}
           </>
         ) : (
-          <SheetButton testID="sheet.add.button" onPress={onAdd}>
+          <SheetButton testID="sheet.add.button" label={state.isAvailable ? 'Add to Cart' : 'Out of stock'} busy={state.isLoading} onPress={onAdd}>
             {state.isLoading ? (
-              <ActivityIndicator color="#FFFFFF" testID="sheet.add.loading" />
+              <ActivityIndicator aria-hidden color="#FFFFFF" testID="sheet.add.loading" />
             ) : (
               <Text style={[styles.buttonText, { fontSize: sp(14) }]}>{state.isAvailable ? 'Add to Cart' : 'Out of stock'}</Text>
             )}
@@ -148,7 +149,7 @@ export const CartBottomSheet = observer(function CartBottomSheet({ book, control
 
 /** Opens the quantity sheet of a book over the screen whose controller is given. */
 export function openCartBottomSheet(book: Book, controller: CartController): void {
-  sheets.show((close) => <CartBottomSheet book={book} controller={controller} close={close} />, SHEET_HEIGHT);
+  sheets.show((close) => <CartBottomSheet book={book} controller={controller} close={close} />, SHEET_HEIGHT, book.bookTitle);
 }
 
 const styles = StyleSheet.create({

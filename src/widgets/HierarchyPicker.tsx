@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { FlatList, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 
+import { A11yTexts } from '../core/i18n/a11yTexts';
 import { sheets } from '../core/notices/dialogs';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
@@ -51,7 +52,7 @@ const PickerSheet = observer(function PickerSheet({
         <Text style={[styles.title, { fontSize: scaledTitle ? sp(14) : 14 }]} testID="picker.title.text">
           {title}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" testID="picker.cancel.button" onPress={close} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={A11yTexts.cancel} testID="picker.cancel.button" onPress={close} hitSlop={8}>
           <MaterialIcons name="cancel" size={24} color="#000000" />
         </Pressable>
       </View>
@@ -113,6 +114,7 @@ export function HierarchyPicker({ walk, levels, onChoose, scaledTitle = false, t
         <PickerSheet walk={walk} level={level} title={title} scaledTitle={scaledTitle} listHeight={listHeight} onChoose={onChoose} close={close} />
       ),
       listHeight + HEADER_HEIGHT,
+      title,
     );
   };
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
@@ -15,22 +15,31 @@ import { OrderCardTexts } from './orderCardTexts';
 
 export const BADGE_RED = '#E53935';
 const CARD_HEIGHT = 180;
+/** The card's three lines take this much of its height at the phone's standard font size. */
+const CARD_TEXT_HEIGHT = 120;
 const CARD_MARGIN = 5;
 /** The lists' padding above the first card, the same as a card's margin. */
 export const CARD_LIST_PADDING = CARD_MARGIN;
-const CARD_STEP = CARD_HEIGHT + 2 * CARD_MARGIN;
+
+/** The card's height: its lines grow with the phone's font size, and the card with them, so none is cut off. */
+function cardHeight(): number {
+  return CARD_HEIGHT + CARD_TEXT_HEIGHT * (Math.max(1, PixelRatio.getFontScale()) - 1);
+}
+
+const cardStep = (): number => cardHeight() + 2 * CARD_MARGIN;
 
 /**
  * Every card has the same height, so a list of them tells FlatList where each row is instead
  * of having each row measured after it is drawn.
  */
 export function cardRowLayout(_data: unknown, index: number): { length: number; offset: number; index: number } {
-  return { length: CARD_STEP, offset: CARD_LIST_PADDING + CARD_STEP * index, index };
+  const step = cardStep();
+  return { length: step, offset: CARD_LIST_PADDING + step * index, index };
 }
 
 /** The cards a list of them draws with its first frame: those in view. */
 export function cardsInFirstFrame(): number {
-  return firstScreenful(CARD_STEP, CARD_LIST_PADDING);
+  return firstScreenful(cardStep(), CARD_LIST_PADDING);
 }
 export const BADGE_GREEN = '#43A047';
 
@@ -55,7 +64,7 @@ export interface OrderCardFrameProps {
 /** One order in a list: its number, date and total, a state badge and a bar of actions. */
 export function OrderCardFrame({ orderNo, day, total, totalNote, badge, badgeColor, onBadge, footer, testID }: OrderCardFrameProps) {
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, { height: cardHeight() }]} testID={testID}>
       <View style={styles.upper}>
         <View style={styles.lines}>
           <Text style={[styles.line, styles.first, { fontSize: sp(16) }]} testID={`${testID}.number.text`}>
@@ -118,6 +127,8 @@ export function CardBar({ title, onTap, busy = false, testID }: CardBarProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={title}
+      aria-busy={busy}
       testID={testID}
       style={styles.bar}
       onPress={() => {
@@ -125,7 +136,7 @@ export function CardBar({ title, onTap, busy = false, testID }: CardBarProps) {
         onTap();
       }}
     >
-      {busy ? <ActivityIndicator size="small" color="#FFFFFF" testID={`${testID}.busy`} /> : <Text style={styles.barText}>{title}</Text>}
+      {busy ? <ActivityIndicator aria-hidden size="small" color="#FFFFFF" testID={`${testID}.busy`} /> : <Text style={styles.barText}>{title}</Text>}
     </Pressable>
   );
 }
@@ -144,7 +155,6 @@ const styles = StyleSheet.create({
   barText: { color: '#FFFFFF', fontWeight: '700' },
   divider: { backgroundColor: AppUIColorTheme.primary, justifyContent: 'center', paddingHorizontal: 2 },
   card: {
-    height: CARD_HEIGHT,
     marginHorizontal: 15,
     marginVertical: CARD_MARGIN,
     borderRadius: 8,

@@ -1,6 +1,7 @@
 import { type ReactElement, useCallback } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
+import { A11yTexts } from '../core/i18n/a11yTexts';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { Text } from '../globalWidgets/Text';
@@ -31,7 +32,7 @@ export function OrderCardList<T>({ prefix, loading, items, emptyText, idOf, rend
   if (loading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID={`${prefix}.loading.indicator`} />
+        <ActivityIndicator accessibilityLabel={A11yTexts.loading} size="large" color={AppUIColorTheme.primary} testID={`${prefix}.loading.indicator`} />
       </View>
     );
   }

@@ -4,6 +4,7 @@ import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
 import { Text } from '../globalWidgets/Text';
 import { TextInput } from '../globalWidgets/TextInput';
+import { fieldA11y, pickerName } from './fieldA11y';
 
 export interface OutlinedFieldProps extends Pick<TextInputProps, 'value' | 'onChangeText' | 'keyboardType' | 'returnKeyType' | 'onSubmitEditing'> {
   label: string;
@@ -22,6 +23,7 @@ export function OutlinedField({ label, error, onPressReadOnly, testID, ...input 
       <Text style={[styles.label, { color }]}>{label}</Text>
       <TextInput
         testID={`${testID}.input`}
+        {...fieldA11y(label, error, `${testID}.error`, !!onPressReadOnly)}
         style={[styles.input, { fontSize: sp(14) }]}
         editable={!onPressReadOnly}
         caretHidden={!!onPressReadOnly}
@@ -34,14 +36,14 @@ export function OutlinedField({ label, error, onPressReadOnly, testID, ...input 
   return (
     <View style={styles.box} testID={testID}>
       {onPressReadOnly ? (
-        <Pressable accessibilityRole="button" testID={`${testID}.button`} onPress={onPressReadOnly}>
+        <Pressable accessibilityRole="button" accessibilityLabel={pickerName(label, input.value)} testID={`${testID}.button`} onPress={onPressReadOnly}>
           {field}
         </Pressable>
       ) : (
         field
       )}
       {error !== null ? (
-        <Text style={styles.error} testID={`${testID}.error.text`}>
+        <Text style={styles.error} testID={`${testID}.error.text`} nativeID={`${testID}.error`}>
           {error}
         </Text>
       ) : null}

@@ -54,6 +54,7 @@ export function showNoticeDialog(options: NoticeDialogOptions): void {
   dialogs.show({
     kind: 'custom',
     dismissible: true,
+    title: options.title,
     question: options.onButton !== undefined,
     render: (close) => <NoticeCard {...options} close={close} />,
   });

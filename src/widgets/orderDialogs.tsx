@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { A11yTexts } from '../core/i18n/a11yTexts';
 import { dialogs } from '../core/notices/dialogs';
 import { AppUIColorTheme } from '../core/themes/colors';
 import { sp } from '../core/utils/ScreenUtil';
@@ -43,6 +44,7 @@ export function showRefundConfirmation({ question, onYes, testID = 'refund.dialo
     kind: 'custom',
     dismissible: true,
     question: true,
+    title: A11yTexts.areYouSure,
     render: (close) => {
       const answer = (yes: boolean) => () => {
         if (!close()) return;

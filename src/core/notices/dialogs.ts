@@ -29,6 +29,8 @@ export type DialogSpec =
       dismissible?: boolean;
       /** A question the member answers: while one is open, another is refused. */
       question?: boolean;
+      /** What a screen reader calls the dialog; its own title, where it has one. */
+      title?: string;
     };
 
 const isQuestion = (spec: DialogSpec): boolean => spec.kind === 'confirm' || spec.question === true;
@@ -81,15 +83,16 @@ export const dialogs = new DialogStack();
 
 /** The app's bottom-sheet host state: at most one sheet. */
 export class SheetHost {
-  current: { id: number; render: (close: () => void) => unknown; height: number } | null = null;
+  current: { id: number; render: (close: () => void) => unknown; height: number; title?: string } | null = null;
   private nextId = 1;
 
   constructor() {
     makeObservable(this, { current: observableRef, show: action, close: action });
   }
 
-  show(render: (close: () => void) => unknown, height: number): void {
-    this.current = { id: this.nextId++, render, height };
+  /** `title` is what a screen reader calls the sheet. */
+  show(render: (close: () => void) => unknown, height: number, title?: string): void {
+    this.current = { id: this.nextId++, render, height, title };
   }
 
   close(): void {

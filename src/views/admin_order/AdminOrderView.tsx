@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { goBack, push } from '../../core/navigation/navigation';
 import { useOnReturn } from '../../core/navigation/useOnReturn';
 import { usePageGuard } from '../../core/navigation/usePageGuard';
@@ -32,7 +33,7 @@ const demandKey = (demand: Demand, i: number) => `${demand.bookId}.${i}`;
 const DemandCard = memo(function DemandCard({ demand, index, onDetails }: { demand: Demand; index: number; onDetails: (demand: Demand) => void }) {
   return (
     <View style={styles.card} testID={`adminOrder.book.${index}`}>
-      <BookCover imageName={demand.bookImageUrl} style={{ width: CARD_HEIGHT * (2 / 3), height: CARD_HEIGHT }} contentFit="fill" shadow={false} />
+      <BookCover imageName={demand.bookImageUrl} title={demand.bookTitle} style={{ width: CARD_HEIGHT * (2 / 3), height: CARD_HEIGHT }} contentFit="fill" shadow={false} />
       <View style={styles.cardText}>
         <Text style={[styles.bookTitle, { fontSize: sp(14) }]} numberOfLines={2} ellipsizeMode="tail" testID={`adminOrder.book.${index}.title.text`}>
           {demand.bookTitle}
@@ -55,7 +56,7 @@ const DemandList = observer(function DemandList({ vm, designation, onDetails }: 
   if (vm.isLoading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator color={AppUIColorTheme.primary} size="large" testID="adminOrder.loading" />
+        <ActivityIndicator accessibilityLabel={A11yTexts.loading} color={AppUIColorTheme.primary} size="large" testID="adminOrder.loading" />
       </View>
     );
   }

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { isPriced } from '../../data/cart/Cart';
@@ -31,7 +32,7 @@ export const CartListItem = memo(function CartListItem({ book, controller, posit
   const askRemoval = () => showRemoveConfirmation(book.bookTitle, () => controller.remove(book));
   return (
     <View style={styles.card} testID={testID}>
-      <BookCover imageName={book.bookImageUrl} style={styles.cover} shadow={false} testID={`${testID}.cover`} />
+      <BookCover imageName={book.bookImageUrl} title={book.bookTitle} style={styles.cover} shadow={false} testID={`${testID}.cover`} />
       <View style={styles.details}>
         <View style={styles.titleRow}>
           <Text style={[styles.title, { fontSize: sp(15) }]} numberOfLines={2} testID={`${testID}.title.text`}>
@@ -39,7 +40,7 @@ export const CartListItem = memo(function CartListItem({ book, controller, posit
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Remove from cart"
+            accessibilityLabel={A11yTexts.removeFromCart}
             testID={`${testID}.remove.button`}
             hitSlop={8}
             onPress={() => {
@@ -58,7 +59,7 @@ export const CartListItem = memo(function CartListItem({ book, controller, posit
           <View style={styles.stepper}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={q === 1 ? 'Remove from cart' : 'Fewer'}
+              accessibilityLabel={q === 1 ? A11yTexts.removeFromCart : A11yTexts.decreaseQuantity}
               testID={`${testID}.minus.button`}
               style={styles.step}
               onPress={() => {
@@ -75,7 +76,7 @@ export const CartListItem = memo(function CartListItem({ book, controller, posit
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="More"
+              accessibilityLabel={A11yTexts.increaseQuantity}
               testID={`${testID}.plus.button`}
               style={styles.step}
               onPress={() => {

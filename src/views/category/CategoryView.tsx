@@ -46,7 +46,7 @@ const BookCell = memo(function BookCell({
   if (book.bookId === HIDDEN_BOOK_ID) return <View style={frame} testID={`${testID}.hidden`} />;
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={book.bookTitle} testID={`${testID}.button`} style={frame} onPress={onPress}>
-      <BookCover imageName={book.bookImageUrl} style={StyleSheet.absoluteFill} contentFit="fill" checkTop={book.isAdded ? 9 : undefined} testID={`${testID}.cover`} />
+      <BookCover imageName={book.bookImageUrl} title={book.bookTitle} style={StyleSheet.absoluteFill} contentFit="fill" checkTop={book.isAdded ? 9 : undefined} testID={`${testID}.cover`} />
     </Pressable>
   );
 });

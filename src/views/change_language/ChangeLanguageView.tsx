@@ -69,10 +69,10 @@ const Body = observer(function Body({ vm }: Vm) {
 
 const SaveBar = observer(function SaveBar({ vm, onPress }: Vm & { onPress: () => void }) {
   return (
-    <Pressable accessibilityRole="button" testID={`${ID}.save.button`} style={styles.bar} onPress={onPress}>
-      <MaterialIcons name="check-circle" size={22} color="#FFFFFF" />
+    <Pressable accessibilityRole="button" accessibilityLabel={F.save} aria-busy={vm.isLoading} testID={`${ID}.save.button`} style={styles.bar} onPress={onPress}>
+      <MaterialIcons name="check-circle" size={22} color="#FFFFFF" aria-hidden />
       {vm.isLoading ? (
-        <ActivityIndicator color="#FFFFFF" testID={`${ID}.save.loading`} />
+        <ActivityIndicator aria-hidden color="#FFFFFF" testID={`${ID}.save.loading`} />
       ) : (
         <Text style={[styles.barText, { fontSize: sp(16) }]}>{F.save}</Text>
       )}

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { resetTo } from '../../core/navigation/navigation';
 import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
@@ -26,7 +27,7 @@ function TypeSheet({ vm, listHeight, onPicked, close }: { vm: CheckStatusViewMod
     <View style={styles.sheet} testID="checkStatus.typeSheet">
       <View style={styles.sheetHeader}>
         <Text style={[styles.sheetTitle, { fontSize: sp(16) }]}>{T.selectType}</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" testID="checkStatus.typeSheet.cancel.button" onPress={close}>
+        <Pressable accessibilityRole="button" accessibilityLabel={A11yTexts.cancel} testID="checkStatus.typeSheet.cancel.button" onPress={close}>
           <MaterialIcons name="cancel" size={24} color={AppUIColorTheme.primary} />
         </Pressable>
       </View>
@@ -63,7 +64,7 @@ export const CheckStatusView = observer(function CheckStatusView() {
 
   const openTypeSheet = () => {
     const listHeight = height * 0.6;
-    sheets.show((close) => <TypeSheet vm={vm} listHeight={listHeight} onPicked={setTypeText} close={close} />, listHeight + SHEET_HEADER);
+    sheets.show((close) => <TypeSheet vm={vm} listHeight={listHeight} onPicked={setTypeText} close={close} />, listHeight + SHEET_HEADER, T.selectType);
   };
   const check = () => {
     guard.send(() => vm.checkStatus(typeText, invoiceText)).catch((error: unknown) => console.log('Invoice not downloaded', String(error)));
@@ -71,7 +72,7 @@ export const CheckStatusView = observer(function CheckStatusView() {
 
   const body = vm.isLoading ? (
     <View style={styles.center}>
-      <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="checkStatus.loading.indicator" />
+      <ActivityIndicator accessibilityLabel={A11yTexts.loading} size="large" color={AppUIColorTheme.primary} testID="checkStatus.loading.indicator" />
     </View>
   ) : (
     <View style={styles.form}>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { goBack } from '../../core/navigation/navigation';
 import type { PageGuard } from '../../core/navigation/pageGuard';
 import { usePageGuard } from '../../core/navigation/usePageGuard';
@@ -108,7 +109,7 @@ const DetailBody = observer(function DetailBody({ vm, bookName }: { vm: DemandDe
   if (vm.isLoading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator color={AppUIColorTheme.primary} size="large" testID="demandDetail.loading" />
+        <ActivityIndicator accessibilityLabel={A11yTexts.loading} color={AppUIColorTheme.primary} size="large" testID="demandDetail.loading" />
       </View>
     );
   }

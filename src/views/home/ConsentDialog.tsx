@@ -18,7 +18,7 @@ export function ConsentDialog({ height, close }: { height: number; close: () => 
   return (
     <View style={[styles.dialogCard, { height }]} testID="home.consent.dialog">
       <Text style={[styles.dialogTitle, { fontSize: sp(16) }]}>{TRUST_NAME}</Text>
-      <ScrollView style={styles.consentScroll}>
+      <ScrollView style={styles.consentScroll} focusable>
         <Text style={styles.consentText}>{CONSENT_TEXT}</Text>
       </ScrollView>
       <BaseButton

@@ -4,6 +4,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppText, Constants } from '../../core/constants/Constants';
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { homeChecked } from '../../core/navigation/appLinks';
 import { awaitReveal, onCatalogueStored, takeHomeSlot } from '../../core/navigation/homeHandOver';
 import { push } from '../../core/navigation/navigation';
@@ -75,7 +76,7 @@ const BookTile = memo(function BookTile({
         onOpen(book);
       }}
     >
-      <BookCover imageName={book.bookImageUrl} style={StyleSheet.absoluteFill} checkTop={book.isAdded ? 5 : undefined} testID={`${testID}.cover`} />
+      <BookCover imageName={book.bookImageUrl} title={book.bookTitle} style={StyleSheet.absoluteFill} checkTop={book.isAdded ? 5 : undefined} testID={`${testID}.cover`} />
     </Pressable>
   );
 });
@@ -144,7 +145,7 @@ const Banner = observer(function Banner({ vm }: { vm: HomeViewModel }) {
   const guard = usePageGuard();
   if (!vm.subscriptionOpen) return <BannerCarousel pictures={CAROUSEL} height={BANNER_HEIGHT} testID="home.banner.carousel" />;
   return (
-    <Pressable accessibilityRole="button" testID="home.banner.subscribe.button" onPress={() => onSubscriptionBanner(height, guard)}>
+    <Pressable accessibilityRole="button" accessibilityLabel={A11yTexts.subscribeBanner} testID="home.banner.subscribe.button" onPress={() => onSubscriptionBanner(height, guard)}>
       <Image source={{ uri: Constants.imageUrl('mainBanner3.png') }} resizeMode="contain" style={{ width, height: BANNER_HEIGHT }} />
     </Pressable>
   );
@@ -167,7 +168,7 @@ const HomeBody = observer(function HomeBody({ vm, shown }: { vm: HomeViewModel; 
   if (vm.isLoading || !shown) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="home.loading.indicator" />
+        <ActivityIndicator accessibilityLabel={A11yTexts.loadingBooks} size="large" color={AppUIColorTheme.primary} testID="home.loading.indicator" />
       </View>
     );
   }

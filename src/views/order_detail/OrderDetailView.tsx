@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { store } from '../../core/store/store';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -23,7 +24,7 @@ function OrderDetailCard({ row, index }: { row: DetailRow; index: number }) {
   return (
     <View style={styles.card} testID={testID}>
       {book.imageName !== undefined ? (
-        <BookCover imageName={book.imageName} shadow={false} style={styles.cover} testID={`${testID}.cover`} />
+        <BookCover imageName={book.imageName} title={book.title} shadow={false} style={styles.cover} testID={`${testID}.cover`} />
       ) : (
         <View style={[styles.cover, styles.placeholder]} testID={`${testID}.cover.placeholder`}>
           <MaterialIcons name="menu-book" size={32} color={AppUIColorTheme.placeholder} />
@@ -53,7 +54,7 @@ const DetailBody = observer(function DetailBody({ vm }: { vm: OrderDetailViewMod
   if (vm.isLoading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="orderDetail.loading.indicator" />
+        <ActivityIndicator accessibilityLabel={A11yTexts.loading} size="large" color={AppUIColorTheme.primary} testID="orderDetail.loading.indicator" />
       </View>
     );
   }

@@ -27,10 +27,10 @@ export function PaymentFailedView() {
   useSystemBack(afterReconcile === true ? close : back);
   const text = { fontSize: sp(16) };
   return (
-    <SafeAreaView style={styles.page} testID="paymentFailed">
+    <SafeAreaView style={styles.page} testID="paymentFailed" role="main">
       <ScrollView contentContainerStyle={styles.content}>
         <ResultAnimation kind="failed" size={sp(200)} />
-        <Text style={styles.headline} testID="paymentFailed.title.text">
+        <Text style={styles.headline} testID="paymentFailed.title.text" role="heading" aria-level={1}>
           {PaymentTexts.oops}
         </Text>
         <Text style={[styles.centred, text]} testID="paymentFailed.message.text">

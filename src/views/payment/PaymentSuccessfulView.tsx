@@ -24,10 +24,10 @@ export function PaymentSuccessfulView() {
   // Back would show the paid invoice with "Pay now" over a full cart: it closes, as "Close" does.
   useSystemBack(closePaid);
   return (
-    <SafeAreaView style={styles.page} testID="paymentSuccess">
+    <SafeAreaView style={styles.page} testID="paymentSuccess" role="main">
       <ScrollView contentContainerStyle={styles.content}>
         <ResultAnimation kind="success" size={sp(200)} />
-        <Text style={styles.headline} testID="paymentSuccess.title.text">
+        <Text style={styles.headline} testID="paymentSuccess.title.text" role="heading" aria-level={1}>
           {PaymentTexts.thankYou}
         </Text>
         <Text style={[styles.centred, { fontSize: sp(16) }]} testID="paymentSuccess.message.text">

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { isCurrentPage, replace, resetTo } from '../../core/navigation/navigation';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
 import { useSystemBack } from '../../core/navigation/useSystemBack';
@@ -38,10 +39,10 @@ export const PaymentView = observer(function PaymentView() {
   useSystemBack(askToLeave);
 
   return (
-    <SafeAreaView style={styles.page} testID="payment">
+    <SafeAreaView style={styles.page} testID="payment" role="main">
       <View style={styles.center}>
-        {vm.isLoading ? <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="payment.loading.indicator" /> : null}
-        <Text style={[styles.text, { fontSize: sp(14) }]} testID="payment.processing.text">
+        {vm.isLoading ? <ActivityIndicator accessibilityLabel={A11yTexts.loading} size="large" color={AppUIColorTheme.primary} testID="payment.loading.indicator" /> : null}
+        <Text style={[styles.text, { fontSize: sp(14) }]} testID="payment.processing.text" role="heading" aria-level={1}>
           {PaymentTexts.processing}
         </Text>
       </View>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '../../core/config/buildSettings';
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { Stringz } from '../../core/i18n/Stringz';
 import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { useScreenRoute } from '../../core/navigation/useScreenRoute';
@@ -103,7 +104,7 @@ const InvoiceBody = observer(function InvoiceBody({ vm }: { vm: PostOrderInvoice
   if (vm.isLoading) {
     return (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID="postOrderInvoice.loading.indicator" />
+        <ActivityIndicator accessibilityLabel={A11yTexts.loading} size="large" color={AppUIColorTheme.primary} testID="postOrderInvoice.loading.indicator" />
       </View>
     );
   }

@@ -67,7 +67,8 @@ export function SplashView() {
   const onStarted = useCallback(() => setVisible(true), []);
 
   return (
-    <View style={styles.page} testID="splash">
+    // The intro video is decoration: the reader skips it.
+    <View style={styles.page} testID="splash" aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       <View style={[styles.video, { opacity }]}>{Video ? <Video onStarted={onStarted} /> : null}</View>
     </View>
   );

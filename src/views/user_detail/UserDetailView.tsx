@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { push } from '../../core/navigation/navigation';
 import { movesWhileShown, usePageGuard } from '../../core/navigation/usePageGuard';
 import { dialogs, sheets } from '../../core/notices/dialogs';
@@ -30,8 +31,8 @@ const Tile = observer(function Tile({ vm, forOther, height }: { vm: UserDetailSc
   const id = forOther ? 'userDetail.other.tile' : 'userDetail.self.tile';
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       testID={id}
       style={[styles.tile, { height }]}
       onPress={() => {
@@ -62,7 +63,7 @@ function KendraHistorySheet({
         <Text style={[styles.sheetTitle, { fontSize: sp(15) }]} testID="kendraHistory.title.text">
           {UserDetailTexts.historyHeading}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Cancel" testID="kendraHistory.cancel.button" onPress={addNew} hitSlop={8}>
+        <Pressable accessibilityRole="button" accessibilityLabel={A11yTexts.cancel} testID="kendraHistory.cancel.button" onPress={addNew} hitSlop={8}>
           <MaterialIcons name="cancel" size={24} color="#000000" />
         </Pressable>
       </View>
@@ -135,6 +136,7 @@ export const UserDetailView = observer(function UserDetailView() {
         />
       ),
       listHeight + HEADING_HEIGHT + BUTTON_AREA_HEIGHT,
+      UserDetailTexts.historyHeading,
     );
   };
 
@@ -156,7 +158,7 @@ export const UserDetailView = observer(function UserDetailView() {
       body={
         <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
           <AppLogo testID="userDetail.logo" />
-          <View style={styles.tiles}>
+          <View style={styles.tiles} role="radiogroup">
             <Tile vm={vm} forOther height={width * 0.4} />
             <Tile vm={vm} forOther={false} height={width * 0.4} />
           </View>
@@ -181,7 +183,8 @@ export const UserDetailView = observer(function UserDetailView() {
             maxLength={10}
             onSubmitEditing={openKeyboard}
           />
-          <Pressable accessibilityRole="button" accessibilityLabel={UserDetailTexts.kendraCode} testID="userDetail.kendraCode.button" onPress={tapKendraField}>
+          {/* Only a tap area: the reader reaches the field inside, whose tap lands here. */}
+          <Pressable accessible={false} focusable={false} testID="userDetail.kendraCode.button" onPress={tapKendraField}>
             <CheckoutField
               ref={kendraField}
               testID="userDetail.kendraCode.input"
@@ -196,9 +199,9 @@ export const UserDetailView = observer(function UserDetailView() {
           <Pressable accessibilityRole="link" testID="userDetail.findKendra.link" onPress={() => guard.open(() => push('/findKendraCodeView'))}>
             <Text style={[styles.link, { fontSize: sp(14) }]}>{UserDetailTexts.findKendraLink}</Text>
           </Pressable>
-          <Pressable accessibilityRole="button" testID="userDetail.proceed.button" style={styles.proceed} onPress={() => void proceed()}>
+          <Pressable accessibilityRole="button" accessibilityLabel={UserDetailTexts.proceedToPayment} aria-busy={vm.isLoading} testID="userDetail.proceed.button" style={styles.proceed} onPress={() => void proceed()}>
             {vm.isLoading ? (
-              <ActivityIndicator color="#FFFFFF" testID="userDetail.proceed.loading" />
+              <ActivityIndicator aria-hidden color="#FFFFFF" testID="userDetail.proceed.loading" />
             ) : (
               <Text style={[styles.proceedText, { fontSize: sp(16) }]}>{UserDetailTexts.proceedToPayment}</Text>
             )}

@@ -27,6 +27,7 @@ function openPostConsent(screenHeight: number, onAgree: () => void): void {
   dialogs.show({
     kind: 'custom',
     dismissible: true,
+    title: T.trustName,
     render: (close) => (
       <View style={[styles.dialogCard, { height: screenHeight * 0.3 }]} testID={`${ID}.postConsent.dialog`}>
         <Text style={[styles.dialogTitle, { fontSize: sp(16) }]}>{T.trustName}</Text>
@@ -51,12 +52,12 @@ function Toggle({ label, chosen, onPress, testID }: { label: string; chosen: boo
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       testID={testID}
       style={styles.toggle}
       onPress={onPress}
     >
-      <MaterialIcons name={chosen ? 'check-circle' : 'radio-button-unchecked'} size={22} color="#FFFFFF" />
+      <MaterialIcons name={chosen ? 'check-circle' : 'radio-button-unchecked'} size={22} color="#FFFFFF" aria-hidden />
       <Text style={[styles.toggleText, { fontSize: sp(14) }]}>{label}</Text>
     </Pressable>
   );
@@ -109,7 +110,7 @@ export const VelunikaOrderView = observer(function VelunikaOrderView() {
   const chosenPost = vm.deliveryChosen && !vm.deliveryByHand;
   return (
     <SubscriptionFormPage title={T.orderTitle} subheading={T.deliveryBy} testID={ID}>
-      <View style={styles.toggles}>
+      <View style={styles.toggles} role="radiogroup" aria-label={T.deliveryBy}>
         <Toggle
           label={T.hand}
           chosen={chosenHand}

@@ -14,7 +14,7 @@ const errorIcon = () => screen.queryByTestId('cover.error');
 
 describe('a book cover', () => {
   it('asks for its picture and spins until it has loaded', () => {
-    render(<BookCover imageName="book-01.png" testID="cover" />);
+    render(<BookCover imageName="book-01.png" title="The Quiet Mind" testID="cover" />);
     expect(picture()?.props.source).toEqual({ uri: Constants.imageUrl('book-01.png') });
     expect(spinning()).toBe(true);
     act(() => picture()?.props.onLoad());
@@ -23,7 +23,7 @@ describe('a book cover', () => {
   });
 
   it('shows the error icon in place of a picture that fails, without the spinner', () => {
-    render(<BookCover imageName={undefined} testID="cover" />);
+    render(<BookCover imageName={undefined} title="The Quiet Mind" testID="cover" />);
     expect(picture()?.props.source).toEqual({ uri: Constants.imageUrl('null') });
     act(() => picture()?.props.onError());
     expect(picture()).toBeNull();
@@ -32,9 +32,9 @@ describe('a book cover', () => {
   });
 
   it('given another picture, spins again until that one loads; the old one loading late changes nothing', () => {
-    const { rerender } = render(<BookCover imageName="book-01.png" testID="cover" />);
+    const { rerender } = render(<BookCover imageName="book-01.png" title="The Quiet Mind" testID="cover" />);
     const oldLoaded = picture()?.props.onLoad as () => void;
-    rerender(<BookCover imageName="book-02.png" testID="cover" />);
+    rerender(<BookCover imageName="book-02.png" title="Letters to a Young Seeker" testID="cover" />);
     expect(picture()?.props.source).toEqual({ uri: Constants.imageUrl('book-02.png') });
     expect(spinning()).toBe(true);
     act(() => oldLoaded());
@@ -44,11 +44,24 @@ describe('a book cover', () => {
   });
 
   it('a failed picture does not keep the next one from showing', () => {
-    const { rerender } = render(<BookCover imageName="missing.png" testID="cover" />);
+    const { rerender } = render(<BookCover imageName="missing.png" title="The Quiet Mind" testID="cover" />);
     act(() => picture()?.props.onError());
-    rerender(<BookCover imageName="book-02.png" testID="cover" />);
+    rerender(<BookCover imageName="book-02.png" title="Letters to a Young Seeker" testID="cover" />);
     expect(errorIcon()).toBeNull();
     expect(picture()?.props.source).toEqual({ uri: Constants.imageUrl('book-02.png') });
     expect(spinning()).toBe(true);
+  });
+
+  it("is one picture named by its book's title, while it loads, once shown and when it fails; its spinner is not read", () => {
+    const { rerender } = render(<BookCover imageName="book-01.png" title="The Quiet Mind" testID="cover" />);
+    const named = () => screen.getByRole('image', { name: 'The Quiet Mind' });
+    expect(named().props.testID).toBe('cover');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props['aria-hidden']).toBe(true);
+    act(() => picture()?.props.onLoad());
+    expect(named().props.testID).toBe('cover');
+    expect(picture()?.props.accessibilityLabel).toBe('The Quiet Mind');
+    rerender(<BookCover imageName="missing.png" title="The Quiet Mind" testID="cover" />);
+    act(() => picture()?.props.onError());
+    expect(named().props.testID).toBe('cover');
   });
 });

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Dimensions, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { sheets } from '../../core/notices/dialogs';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -33,7 +34,7 @@ export function openChoiceSheet({ title, choices, onChoose, onCloseIcon, testID 
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={A11yTexts.close}
             testID={`${testID}.close.button`}
             onPress={() => {
               close();
@@ -67,6 +68,7 @@ export function openChoiceSheet({ title, choices, onChoose, onCloseIcon, testID 
       </View>
     ),
     HEADER_HEIGHT + 1 + listHeight + 16,
+    title,
   );
 }
 

@@ -5,6 +5,7 @@ import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
 import { Text } from '../../globalWidgets/Text';
 import { TextInput } from '../../globalWidgets/TextInput';
+import { fieldA11y, pickerName } from '../fieldA11y';
 
 export interface FormFieldProps {
   label: string;
@@ -51,7 +52,7 @@ export function FormField({
       {prefix ? <Text style={[styles.prefix, { fontSize: sp(14) }]}>{prefix}</Text> : null}
       <TextInput
         testID={`${testID}.input`}
-        accessibilityLabel={label}
+        {...fieldA11y(label, invalid ? error : null, `${testID}.error`, !!onPress)}
         style={[styles.input, { fontSize: sp(14) }, !editable && styles.readOnly]}
         value={value}
         onChangeText={onChangeText}
@@ -74,14 +75,14 @@ export function FormField({
         {label}
       </Text>
       {onPress ? (
-        <Pressable accessibilityRole="button" testID={`${testID}.button`} onPress={onPress}>
+        <Pressable accessibilityRole="button" accessibilityLabel={pickerName(label, value)} testID={`${testID}.button`} onPress={onPress}>
           {box}
         </Pressable>
       ) : (
         box
       )}
       <View style={styles.under}>
-        <Text style={[styles.error, { fontSize: sp(12) }]} testID={invalid ? `${testID}.error.text` : undefined}>
+        <Text style={[styles.error, { fontSize: sp(12) }]} testID={invalid ? `${testID}.error.text` : undefined} nativeID={`${testID}.error`}>
           {invalid ? error : ''}
         </Text>
         {showCounter && maxLength !== undefined ? (

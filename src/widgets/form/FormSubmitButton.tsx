@@ -16,8 +16,8 @@ export interface FormSubmitButtonProps {
 /** The one button under an address form. */
 export function FormSubmitButton({ title, busy, onPress, testID }: FormSubmitButtonProps) {
   return (
-    <Pressable accessibilityRole="button" testID={`${testID}.button`} style={styles.submit} onPress={onPress}>
-      {busy ? <ActivityIndicator color="#FFFFFF" testID={`${testID}.loading`} /> : <Text style={[styles.submitText, { fontSize: sp(14) }]}>{title}</Text>}
+    <Pressable accessibilityRole="button" accessibilityLabel={title} aria-busy={busy} testID={`${testID}.button`} style={styles.submit} onPress={onPress}>
+      {busy ? <ActivityIndicator aria-hidden color="#FFFFFF" testID={`${testID}.loading`} /> : <Text style={[styles.submitText, { fontSize: sp(14) }]}>{title}</Text>}
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { push } from '../../core/navigation/navigation';
 import { usePageGuard } from '../../core/navigation/usePageGuard';
 import { AppUIColorTheme } from '../../core/themes/colors';
@@ -35,7 +36,7 @@ export function KendraCodeField({ value, error, onChangeText, onClear, testID }:
         keyboardType="number-pad"
         returnKeyType="done"
         trailing={
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear" testID={`${testID}.kendraCode.clear.button`} onPress={onClear}>
+          <Pressable accessibilityRole="button" accessibilityLabel={A11yTexts.clear} testID={`${testID}.kendraCode.clear.button`} onPress={onClear}>
             <MaterialIcons name="clear" size={20} color={AppUIColorTheme.primary} />
           </Pressable>
         }

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { observer } from 'mobx-react-lite';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { goBack } from '../../core/navigation/navigation';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -68,7 +69,7 @@ export const OrderReportScreen = observer(function OrderReportScreen(props: Orde
   const body =
     vm.isLoading && !keepBodyWhileLoading ? (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID={`${testID}.loading.indicator`} />
+        <ActivityIndicator accessibilityLabel={A11yTexts.loading} size="large" color={AppUIColorTheme.primary} testID={`${testID}.loading.indicator`} />
       </View>
     ) : (
       <ScrollView contentContainerStyle={styles.content}>
@@ -99,10 +100,10 @@ export const OrderReportScreen = observer(function OrderReportScreen(props: Orde
     );
 
   const bar = (
-    <Pressable accessibilityRole="button" testID={`${testID}.download.button`} style={styles.bar} onPress={() => vm.download()}>
+    <Pressable accessibilityRole="button" aria-busy={vm.isLoading} testID={`${testID}.download.button`} style={styles.bar} onPress={() => vm.download()}>
       {vm.isLoading ? (
         <View style={styles.busy}>
-          <ActivityIndicator color="#FFFFFF" testID={`${testID}.download.indicator`} />
+          <ActivityIndicator aria-hidden color="#FFFFFF" testID={`${testID}.download.indicator`} />
           <Text style={[styles.barText, { fontSize: sp(14) }]}>{T.pleaseWait}</Text>
         </View>
       ) : (

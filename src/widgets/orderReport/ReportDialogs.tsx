@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { dialogs } from '../../core/notices/dialogs';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { sp } from '../../core/utils/ScreenUtil';
@@ -35,7 +36,7 @@ function DialogFrame({ testID, title, heightShare, loading, close, children }: F
       </View>
       {loading ? (
         <View style={styles.loading}>
-          <ActivityIndicator color={AppUIColorTheme.primary} testID={`${testID}.loading.indicator`} />
+          <ActivityIndicator accessibilityLabel={A11yTexts.loading} color={AppUIColorTheme.primary} testID={`${testID}.loading.indicator`} />
         </View>
       ) : (
         <ScrollView style={styles.list}>{children}</ScrollView>
@@ -44,10 +45,19 @@ function DialogFrame({ testID, title, heightShare, loading, close, children }: F
   );
 }
 
-function Row({ testID, text, onPress, disabled = false }: { testID: string; text: string; onPress: () => void; disabled?: boolean }) {
+/** A row of a dialog; given `checked`, one of a choice's options. */
+function Row({ testID, text, onPress, disabled = false, checked }: { testID: string; text: string; onPress: () => void; disabled?: boolean; checked?: boolean }) {
   return (
     <View>
-      <Pressable accessibilityRole="button" testID={testID} disabled={disabled} aria-disabled={disabled} style={styles.row} onPress={onPress}>
+      <Pressable
+        accessibilityRole={checked === undefined ? 'button' : 'radio'}
+        aria-checked={checked}
+        testID={testID}
+        disabled={disabled}
+        aria-disabled={disabled}
+        style={styles.row}
+        onPress={onPress}
+      >
         <Text style={[styles.rowText, { fontSize: sp(16) }, disabled && styles.disabledText]}>{text}</Text>
       </Pressable>
       <View style={styles.divider} />
@@ -83,37 +93,43 @@ interface ChoiceDialogProps {
   title: string;
   heightShare: number;
   choices: readonly string[];
+  /** The option the form holds now. */
+  chosen: () => string;
   onPick: (choice: string) => void;
   close: () => void;
 }
 
-const ChoiceDialog = observer(function ChoiceDialog({ loading, testID, title, heightShare, choices, onPick, close }: ChoiceDialogProps) {
+const ChoiceDialog = observer(function ChoiceDialog({ loading, testID, title, heightShare, choices, chosen, onPick, close }: ChoiceDialogProps) {
   return (
     <DialogFrame testID={testID} title={title} heightShare={heightShare} loading={loading()} close={close}>
-      {choices.map((choice, index) => (
-        <Row
-          key={choice}
-          testID={`${testID}.row.${index}.button`}
-          text={choice}
-          onPress={() => {
-            onPick(choice);
-            close();
-          }}
-        />
-      ))}
+      <View role="radiogroup" aria-label={title}>
+        {choices.map((choice, index) => (
+          <Row
+            key={choice}
+            testID={`${testID}.row.${index}.button`}
+            text={choice}
+            checked={choice === chosen()}
+            onPress={() => {
+              onPick(choice);
+              close();
+            }}
+          />
+        ))}
+      </View>
     </DialogFrame>
   );
 });
 
 /** A unit card's dialog; the card starts its list's load at the same moment. */
 export function showUnitDialog(vm: UnitReportForm, level: UnitLevel, screenID: string): void {
-  dialogs.show({ kind: 'custom', dismissible: true, render: (close) => <UnitDialog vm={vm} level={level} testID={`${screenID}.unitDialog`} close={close} /> });
+  dialogs.show({ kind: 'custom', dismissible: true, title: UNIT_TITLES[level], render: (close) => <UnitDialog vm={vm} level={level} testID={`${screenID}.unitDialog`} close={close} /> });
 }
 
 export function showTypeDialog(vm: UnitReportForm, screenID: string, heightShare: number): void {
   dialogs.show({
     kind: 'custom',
     dismissible: true,
+    title: T.selectReportType,
     render: (close) => (
       <ChoiceDialog
         loading={() => vm.isLoading}
@@ -121,6 +137,7 @@ export function showTypeDialog(vm: UnitReportForm, screenID: string, heightShare
         title={T.selectReportType}
         heightShare={heightShare}
         choices={[T.cumulative, T.full]}
+        chosen={() => (vm.typeSelected ? vm.reportType : T.cumulative)}
         onPick={(type) => vm.setType(type)}
         close={close}
       />
@@ -128,10 +145,11 @@ export function showTypeDialog(vm: UnitReportForm, screenID: string, heightShare
   });
 }
 
-export function showFormatDialog(vm: UnitReportForm & { setFormat(format: string): void }, screenID: string): void {
+export function showFormatDialog(vm: UnitReportForm & { format: string; formatSelected: boolean; setFormat(format: string): void }, screenID: string): void {
   dialogs.show({
     kind: 'custom',
     dismissible: true,
+    title: T.selectFormat,
     render: (close) => (
       <ChoiceDialog
         loading={() => vm.isLoading}
@@ -139,6 +157,7 @@ export function showFormatDialog(vm: UnitReportForm & { setFormat(format: string
         title={T.selectFormat}
         heightShare={0.4}
         choices={[T.pdf, T.csv]}
+        chosen={() => (vm.formatSelected ? vm.format : T.pdf)}
         onPick={(format) => vm.setFormat(format)}
         close={close}
       />

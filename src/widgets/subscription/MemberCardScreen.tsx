@@ -1,6 +1,7 @@
 import { type ReactNode } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { A11yTexts } from '../../core/i18n/a11yTexts';
 import { goBack } from '../../core/navigation/navigation';
 import { AppUIColorTheme } from '../../core/themes/colors';
 import { SubscriptionTexts as T } from '../../data/subscription/subscriptionTexts';
@@ -32,7 +33,7 @@ export function MemberCardScreen({ busy, cardStyle, bottomBar, children, testID 
         <View style={cardStyle}>
           {busy ? (
             <View style={styles.center}>
-              <ActivityIndicator size="large" color={AppUIColorTheme.primary} testID={`${testID}.loading.indicator`} />
+              <ActivityIndicator accessibilityLabel={A11yTexts.loading} size="large" color={AppUIColorTheme.primary} testID={`${testID}.loading.indicator`} />
             </View>
           ) : (
             children
