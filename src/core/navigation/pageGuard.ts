@@ -46,6 +46,17 @@ export class PageGuard {
     }
   }
 
+  /**
+   * Runs one call as `send` does, then hands its answer to `move` (a page or a dialog) only
+   * while this screen is the page shown.
+   */
+  async sendThen<T>(call: () => Promise<T>, move: (answer: T) => void): Promise<void> {
+    await this.send(async () => {
+      const answer = await call();
+      this.whenShown(() => move(answer));
+    });
+  }
+
   /** An answer's move (a page or a dialog): carried out only while this screen is the page shown. */
   whenShown(move: () => void): boolean {
     if (!this.isShown()) return false;

@@ -64,10 +64,12 @@ const CheckOrderCard = observer(function CheckOrderCard({
           busy={controller.status.statusLoading}
           onTap={() => {
             guard
-              .send(async () => {
-                const message = await controller.fetchStatus(order.id);
-                if (message !== null) guard.whenShown(() => showStatusDialog(message, 'checkBookOrder.status.dialog'));
-              })
+              .sendThen(
+                () => controller.fetchStatus(order.id),
+                (message) => {
+                  if (message !== null) showStatusDialog(message, 'checkBookOrder.status.dialog');
+                },
+              )
               .catch(logFailure('Status not read'));
           }}
         />

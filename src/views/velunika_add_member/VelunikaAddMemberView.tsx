@@ -94,10 +94,12 @@ export const VelunikaAddMemberView = observer(function VelunikaAddMemberView() {
   const guard = usePageGuard();
   const onCheckout = useCallback(() => {
     guard
-      .send(async () => {
-        const outcome = await vm.checkout();
-        if (outcome.step === 'open') guard.whenShown(() => push('VelunikaInvoiceView', outcome.args));
-      })
+      .sendThen(
+        () => vm.checkout(),
+        (outcome) => {
+          if (outcome.step === 'open') push('VelunikaInvoiceView', outcome.args);
+        },
+      )
       .catch((error: unknown) => console.log('The subscription was not created', String(error)));
   }, [vm, guard]);
   return (

@@ -46,10 +46,12 @@ const CheckCard = observer(function CheckCard({
         busy={vm.statusLoading}
         onTap={() => {
           guard
-            .send(async () => {
-              const message = await vm.fetchStatus(sub.displayInvoiceId);
-              if (message !== null) guard.whenShown(() => showStatusDialog(message, `${ID}.status.dialog`));
-            })
+            .sendThen(
+              () => vm.fetchStatus(sub.displayInvoiceId),
+              (message) => {
+                if (message !== null) showStatusDialog(message, `${ID}.status.dialog`);
+              },
+            )
             .catch(logFailure('Status not read'));
         }}
       />

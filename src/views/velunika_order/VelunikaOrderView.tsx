@@ -99,10 +99,12 @@ export const VelunikaOrderView = observer(function VelunikaOrderView() {
   const onSubmit = useCallback(() => {
     haptics.heavy();
     guard
-      .send(async () => {
-        const outcome = await vm.submit();
-        if (outcome.step === 'open') guard.whenShown(() => push('/velunikaAddMember', outcome.args));
-      })
+      .sendThen(
+        () => vm.submit(),
+        (outcome) => {
+          if (outcome.step === 'open') push('/velunikaAddMember', outcome.args);
+        },
+      )
       .catch((error: unknown) => console.log('The kendra check stopped', String(error)));
   }, [vm, guard]);
 

@@ -35,22 +35,22 @@ const SubscriptionCard = observer(function SubscriptionCard({
   const testID = `${ID}.card.${index}`;
   const retry = () => {
     guard
-      .send(async () => {
-        const args = await vm.retry(sub);
-        if (args !== null) guard.whenShown(() => push('VelunikaInvoiceView', args));
-      })
+      .sendThen(
+        () => vm.retry(sub),
+        (args) => {
+          if (args !== null) push('VelunikaInvoiceView', args);
+        },
+      )
       .catch(logFailure('Subscription not fetched'));
   };
   const viewStatus = () => {
     guard
-      .send(async () => {
-        const message = await vm.fetchStatus(sub.displayInvoiceId);
-        if (message !== null) {
-          guard.whenShown(() =>
-            showStatusDialog(message, `${ID}.status.dialog`, () => void vm.reload().catch(logFailure('Subscriptions not loaded'))),
-          );
-        }
-      })
+      .sendThen(
+        () => vm.fetchStatus(sub.displayInvoiceId),
+        (message) => {
+          if (message !== null) showStatusDialog(message, `${ID}.status.dialog`, () => void vm.reload().catch(logFailure('Subscriptions not loaded')));
+        },
+      )
       .catch(logFailure('Status not read'));
   };
   return (

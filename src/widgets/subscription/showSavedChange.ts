@@ -12,9 +12,8 @@ const isSaved = (outcome: { step: string }): outcome is Saved => outcome.step ==
  */
 export function showSavedChange(guard: PageGuard, save: () => Promise<{ step: string }>, failureLog: string): void {
   guard
-    .send(async () => {
-      const outcome = await save();
-      if (isSaved(outcome)) guard.whenShown(() => replace('VelunikaSubscriptionDetailView', outcome.args));
+    .sendThen(save, (outcome) => {
+      if (isSaved(outcome)) replace('VelunikaSubscriptionDetailView', outcome.args);
     })
     .catch((error: unknown) => console.log(failureLog, String(error)));
 }

@@ -71,4 +71,19 @@ describe('answers after leaving', () => {
     expect(guard.whenShown(() => done.push('moved'))).toBe(shown);
     expect(done).toEqual(moves);
   });
+
+  it.each([
+    ['shown', true, ['answer']],
+    ['left', false, []],
+  ])('a call answered with the screen %s hands its answer on %j, and one tap is taken while it runs', async (_, shown, moves) => {
+    const { page, guard } = screenGuard();
+    const call = pending();
+    const moved: string[] = [];
+    const running = guard.sendThen(() => call.promise, (answer) => moved.push(answer));
+    expect(await guard.send(async () => 'second')).toBeUndefined();
+    page.shown = shown;
+    call.end();
+    await running;
+    expect(moved).toEqual(moves);
+  });
 });
