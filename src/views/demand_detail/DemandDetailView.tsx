@@ -74,7 +74,7 @@ const IssueDialog = observer(function IssueDialog({ vm, row, guard, close }: Iss
 
 /** "Issue": refused while an issue is being sent or its question is open. */
 function openIssueDialog({ vm, row, guard }: IssueProps): void {
-  if (guard.busy || dialogs.open.length > 0) return;
+  if (guard.busy) return;
   haptics.heavy();
   vm.startIssue(row);
   dialogs.show({ kind: 'custom', dismissible: true, question: true, render: (close) => <IssueDialog vm={vm} row={row} guard={guard} close={close} /> });
