@@ -24,6 +24,11 @@ export interface BookCoverProps {
 
 type CoverState = 'loading' | 'shown' | 'failed';
 
+/** What a screen reader says for a book's cover, or for a tile that is its cover: the title, and whether it is in the cart. */
+export function coverName(title: string | undefined, inCart: boolean): string | undefined {
+  return inCart && title !== undefined ? `${title}, ${A11yTexts.inCart}` : title;
+}
+
 /** A cover from the server through the disk cache: a spinner while it loads, an error icon when it fails. */
 export const BookCover = memo(function BookCover({ imageName, title, style, contentFit = 'cover', checkTop, shadow = true, testID }: BookCoverProps) {
   // Kept per picture: a cover that is given another book starts loading again.
@@ -51,7 +56,7 @@ export const BookCover = memo(function BookCover({ imageName, title, style, cont
     [drawn, contentFit, title],
   );
   return (
-    <View style={[styles.box, shadow && styles.shadow, style]} testID={testID} accessible accessibilityRole="image" accessibilityLabel={title}>
+    <View style={[styles.box, shadow && styles.shadow, style]} testID={testID} accessible accessibilityRole="image" accessibilityLabel={coverName(title, checkTop !== undefined)}>
       {state === 'failed' ? (
         <View style={styles.center} testID={testID ? `${testID}.error` : undefined}>
           <MaterialIcons name="error" size={24} color={AppUIColorTheme.placeholder} aria-hidden />
@@ -63,7 +68,7 @@ export const BookCover = memo(function BookCover({ imageName, title, style, cont
           the reader hears the page's own loading, not one per cover. */}
       <ActivityIndicator animating={state === 'loading'} color={AppUIColorTheme.primary} style={styles.center} pointerEvents="none" aria-hidden />
       {checkTop !== undefined ? (
-        <Image source={check} style={[styles.check, { top: checkTop }]} testID={testID ? `${testID}.check` : undefined} accessibilityLabel={A11yTexts.inCart} />
+        <Image source={check} style={[styles.check, { top: checkTop }]} testID={testID ? `${testID}.check` : undefined} aria-hidden />
       ) : null}
     </View>
   );

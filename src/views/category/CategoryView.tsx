@@ -14,7 +14,7 @@ import type { Book } from '../../data/models/Book';
 import { BaseScaffold } from '../../globalWidgets/BaseScaffold';
 import { TextInput, type TextInputHandle } from '../../globalWidgets/TextInput';
 import { haptics } from '../../platform/haptics';
-import { BookCover } from '../../widgets/BookCover';
+import { BookCover, coverName } from '../../widgets/BookCover';
 import { openCartBottomSheet } from '../../widgets/CartBottomSheet';
 import { type CellFrame, FixedCellGrid } from '../../widgets/FixedCellGrid';
 import { asciiOnly } from './bookSearch';
@@ -45,7 +45,7 @@ const BookCell = memo(function BookCell({
   }, [book, onOpen]);
   if (book.bookId === HIDDEN_BOOK_ID) return <View style={frame} testID={`${testID}.hidden`} />;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={book.bookTitle} testID={`${testID}.button`} style={frame} onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={coverName(book.bookTitle, book.isAdded)} testID={`${testID}.button`} style={frame} onPress={onPress}>
       <BookCover imageName={book.bookImageUrl} title={book.bookTitle} style={StyleSheet.absoluteFill} contentFit="fill" checkTop={book.isAdded ? 9 : undefined} testID={`${testID}.cover`} />
     </Pressable>
   );

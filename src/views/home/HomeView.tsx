@@ -26,7 +26,7 @@ import { haptics } from '../../platform/haptics';
 import { prefetchLaterScreens } from '../../routes/laterScreens';
 import { AppDrawer } from '../../widgets/AppDrawer';
 import { BannerCarousel } from '../../widgets/BannerCarousel';
-import { BookCover } from '../../widgets/BookCover';
+import { BookCover, coverName } from '../../widgets/BookCover';
 import { openCartBottomSheet } from '../../widgets/CartBottomSheet';
 import { showNoticeDialog } from '../../widgets/cartDialogs';
 import { OverlayDialog } from '../../widgets/OverlayDialog';
@@ -68,7 +68,7 @@ const BookTile = memo(function BookTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={book.bookTitle}
+      accessibilityLabel={coverName(book.bookTitle, book.isAdded)}
       testID={`${testID}.button`}
       style={[styles.tile, { height, width: height * (2 / 3) }]}
       onPress={() => {

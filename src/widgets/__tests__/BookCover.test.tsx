@@ -64,4 +64,10 @@ describe('a book cover', () => {
     act(() => picture()?.props.onError());
     expect(named().props.testID).toBe('cover');
   });
+
+  it('with its check mark says the book is in the cart, once', () => {
+    render(<BookCover imageName="book-01.png" title="The Quiet Mind" checkTop={5} testID="cover" />);
+    expect(screen.getByRole('image', { name: 'The Quiet Mind, In cart' }).props.testID).toBe('cover');
+    expect(screen.getByTestId('cover.check', { includeHiddenElements: true }).props['aria-hidden']).toBe(true);
+  });
 });
