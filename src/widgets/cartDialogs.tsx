@@ -54,7 +54,7 @@ export function showNoticeDialog(options: NoticeDialogOptions): void {
   dialogs.show({
     kind: 'custom',
     dismissible: true,
-    title: options.title,
+    title: options.title ?? TRUST_NAME,
     question: options.onButton !== undefined,
     render: (close) => <NoticeCard {...options} close={close} />,
   });
