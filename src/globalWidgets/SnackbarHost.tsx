@@ -26,7 +26,6 @@ export function SnackbarHost() {
         key={notice.id}
         testID="snackbar"
         accessibilityRole="alert"
-        aria-live="assertive"
         onPress={() => snackbars.dismiss()}
         style={[styles.card, dark ? styles.dark : styles.light]}
       >
