@@ -58,7 +58,7 @@ interface KindValues {
 
 type KindOf<K extends StoreKey> = (typeof StoreKeys)[K]['kind'];
 
-/** The value each key holds, by its kind (as Bluesky's storage `Schema`). */
+/** The value each key holds, by its kind. */
 export type StoreSchema = { [K in StoreKey]: KindValues[KindOf<K>] };
 
 /** The keys the cart module owns: "allBooks" and "cartList". */
@@ -72,9 +72,6 @@ type OpenKeyOf<Of extends Kind> = { [K in OpenKey]: KindOf<K> extends Of ? K : n
 
 export type TextKey = OpenKeyOf<'text'>;
 export type BoolKey = OpenKeyOf<'bool'>;
-export type ObjectKey = OpenKeyOf<'object'>;
-/** Configuration copies, kept as the server sent them. */
-export type JsonKey = OpenKeyOf<'json'>;
 
 /** A key with a value of its kind. */
 export type StoreEntry = { [K in OpenKey]: readonly [K, StoreSchema[K]] }[OpenKey];

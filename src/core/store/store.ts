@@ -97,8 +97,10 @@ export class KeyValueStore {
   }
 
   /**
-   * A secret value that an earlier version sealed is read here, once, and sealed again the
-   * current way, so an update keeps the member signed in. Reads open only current values.
+   * When the sealing box arrives, a secret value still in the form earlier versions sealed is
+   * opened and sealed again the current way, so an update keeps the member signed in; reads
+   * open only current values. That earlier form carries no tag, so this step stays only until
+   * the members have updated.
    */
   private resealOutdated(box: SecretBox): void {
     for (const key of SECRET_KEYS) {
