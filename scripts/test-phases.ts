@@ -22,7 +22,7 @@ interface Phase {
 
 const PHASES: Phase[] = [
   { name: 'type check', command: 'npm run typecheck' },
-  { name: 'ESLint', command: 'npx eslint . --max-warnings 0' },
+  { name: 'ESLint', command: 'npm run lint:eslint' },
   { name: 'dependency rules', command: 'npm run check:deps' },
   { name: 'unit tests', command: 'npm run test:unit' },
   { name: 'Android check', command: 'npm run check:android' },
@@ -76,9 +76,9 @@ function runPhase(phase: Phase): Promise<Outcome> {
       if (!phase.live && output.trim() !== '') console.log(output.trimEnd());
       done(outcome);
     };
+    // A command that cannot start is told here; its 'close' follows and reports the failure.
     child.on('error', (error) => {
       output += `${error.message}\n`;
-      finish(1);
     });
     child.on('close', (code) => finish(code ?? 1));
   });
