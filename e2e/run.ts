@@ -18,7 +18,7 @@ const TEST_TIMEOUT_MS = 90_000;
  * was faster, but on a machine busy with other work slow enough for a chaos order to time out.
  */
 const CORES_PER_SHARD = 2;
-/** Ports that browsers and fetch refuse to call (the Fetch standard's "bad ports" from 1024 up). */
+/** Ports that browsers and fetch refuse to call, from 1024 up. */
 const BAD_PORTS = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
 /** Each file's time in a recent run, for the order in which the shards take the files. */
 const DURATIONS_FILE = join(ROOT, 'e2e', 'durations.json');
@@ -177,8 +177,13 @@ async function main(): Promise<number> {
   if (files.length === 0) throw new Error('No browser tests found (e2e/**/*.e2e.ts)');
   const firstPort = testApiPort();
   if (BAD_PORTS.has(firstPort)) throw new Error(`E2E_API_PORT ${firstPort} is a port that browsers refuse to call`);
+  const wanted = shardCount(files.length);
   const ports: number[] = [];
-  for (let port = firstPort; ports.length < shardCount(files.length); port += 1) if (!BAD_PORTS.has(port)) ports.push(port);
+  for (let port = firstPort; ports.length < wanted; port += 1) if (!BAD_PORTS.has(port)) ports.push(port);
+  // Each shard's export is the first one with its port written over in place, digit for digit.
+  if (String(ports[ports.length - 1]).length !== String(firstPort).length) {
+    throw new Error(`The shards' ports ${firstPort}–${ports[ports.length - 1]} do not all have as many digits: run with another E2E_API_PORT`);
+  }
   for (const port of ports) {
     if (!(await portIsFree(port))) {
       throw new Error(
@@ -226,6 +231,7 @@ async function main(): Promise<number> {
     if (code === 0) recordDurations(results);
     return code;
   } finally {
+    for (const child of running) child.kill();
     await Promise.allSettled(shards.map((shard) => shard.stack.close()));
     rmSync(scratch, { recursive: true, force: true });
   }
@@ -242,7 +248,7 @@ function summarise(results: FileResult[], shards: Shard[], seconds: number): num
       `(the busiest shard ran ${busiest.toFixed(1)} s)`,
   );
   if (all.every((test) => test.outcome !== 'pass')) console.log('No test passed.');
-  if (failed.length === 0 && all.some((test) => test.outcome === 'pass')) return 0;
+  if (failed.length === 0) return all.some((test) => test.outcome === 'pass') ? 0 : 1;
   console.log('Failed:');
   for (const result of failed) {
     const where = `${shardName(shards[result.shard])} · ${relative(ROOT, result.file)}`;
