@@ -12,7 +12,7 @@ module.exports = {
       name: 'services-know-no-screens',
       severity: 'error',
       from: { path: '^src/data' },
-      to: { path: '^src/(views|widgets|routes)' },
+      to: { path: '^src/(views|widgets|globalWidgets|routes)' },
     },
     {
       name: 'core-knows-no-screens',
