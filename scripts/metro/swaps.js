@@ -2,7 +2,8 @@
 // was written against. metro.config.js and scripts/metro/chunkLayout.js do the swapping;
 // scripts/metro/swaps.test.ts checks that each upstream file is still byte for byte the one
 // listed here (an upgrade that changes it fails the test, and the swap must be looked at again
-// before its hash is updated) and that metro.config.js swaps exactly what this list names.
+// before its hash is updated), that metro.config.js swaps each listed file on the listed
+// platforms only, and that every module of the app's it swaps in is listed here.
 // The packages named here are pinned to exact versions in package.json.
 //
 // `replaces`: upstream files below node_modules with their SHA-256; `by`: the file that takes
@@ -149,7 +150,7 @@ const swaps = [
   {
     name: "the navigation container's linking",
     reason:
-      "nothing reads or writes the address bar: on the web the container and the stack's link builder are ones without linking, so path parsing and the history adapter stay out of the app chunk",
+      "the app reads its own links (src/core/navigation/appLinks.ts), not through the container: on the web the container and the stack's link builder are ones without linking, so path parsing, path building and the history adapter stay out of the app chunk",
     platforms: ['web'],
     replaces: {
       '@react-navigation/native/lib/module/NavigationContainer.js':
