@@ -82,7 +82,7 @@ function gradleBlocks(text: string, name: string): string[] {
 const DATA_DOMAINS = ['root', 'file', 'database', 'sharedpref', 'external', 'device_root', 'device_file', 'device_database', 'device_sharedpref'];
 
 /** Groups the gateway's SDK comes in; and groups the vendor must never be asked for. */
-const GATEWAY_GROUPS = ['com.paytm', 'com.paytm.appinvokesdk'];
+const GATEWAY_SAMPLE_GROUPS = ['com.paytm', 'com.paytm.appinvokesdk'];
 const OTHER_GROUPS = ['com.facebook.react', 'androidx.core', 'com.google.android.material', 'com.squareup.okhttp3', 'org.jetbrains.kotlin', 'com.paytmx'];
 
 /** Whether the group filter of an `exclusiveContent { filter { ... } }` takes a group. */
@@ -194,7 +194,7 @@ export const androidChecks: AndroidCheck[] = [
       if (outside.includes(GATEWAY_MAVEN_URL)) problems.push(`build.gradle also lists ${GATEWAY_MAVEN_URL} outside its exclusiveContent, for every group`);
       const filters = exclusive.flatMap((block) => gradleBlocks(block, 'filter')).join('\n');
       const groups = gatewayGroupFilter(filters);
-      if (!GATEWAY_GROUPS.every(groups)) problems.push(`the exclusiveContent filter does not take ${GATEWAY_GROUPS.join(', ')}`);
+      if (!GATEWAY_SAMPLE_GROUPS.every(groups)) problems.push(`the exclusiveContent filter does not take ${GATEWAY_SAMPLE_GROUPS.join(', ')}`);
       const others = OTHER_GROUPS.filter(groups);
       if (others.length > 0) problems.push(`the exclusiveContent filter also takes ${others.join(', ')}`);
       for (const block of repositories.filter((repository) => exclusive.some((content) => repository.includes(content)))) {
