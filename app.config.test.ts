@@ -76,7 +76,7 @@ describe('the release switch', () => {
   it.each<[(typeof SETTINGS)[number], string[], string[]]>([
     [
       'LUMORA_API_URL',
-      ['https://api.lumora.example', 'https://api.lumora.example:1910', 'https://203.0.113.7:1910', 'https://[2001:db8::1]:1910'],
+      ['https://api.lumora.example', 'https://api.lumora.example:1910', 'https://203.0.113.7:1910', 'https://100.128.0.1', 'https://[2001:db8::1]:1910'],
       [
         'http://api.lumora.example:1910',
         'http://localhost:1910',
@@ -94,6 +94,8 @@ describe('the release switch', () => {
         'https://172.20.1.1',
         'https://192.168.1.20:1910',
         'https://169.254.10.1',
+        'https://100.64.0.1',
+        'https://239.1.1.1',
         'https://[::1]:1910',
         'https://[fd00::2]',
         'https://[::ffff:127.0.0.1]',

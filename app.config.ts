@@ -39,12 +39,21 @@ export function isReleaseBuild(env: Environment): boolean {
   throw new Error(`LUMORA_RELEASE is "${release}": set it to 1 for a release build, or leave it unset.`);
 }
 
-/** An IPv4 address (dotted, as the URL parser writes it) in a loopback, private, link-local or "this network" range. */
+/** An IPv4 address (dotted, as the URL parser writes it) in a loopback, private, shared, link-local, "this network", multicast or reserved range. */
 function isInternalIpv4(host: string): boolean {
   const octets = host.split('.').map(Number);
   if (octets.length !== 4 || octets.some((octet) => !Number.isInteger(octet))) return false;
   const [a, b] = octets;
-  return a === 0 || a === 10 || a === 127 || (a === 169 && b === 254) || (a === 172 && b >= 16 && b <= 31) || (a === 192 && b === 168);
+  return (
+    a === 0 ||
+    a === 10 ||
+    (a === 100 && b >= 64 && b <= 127) ||
+    a === 127 ||
+    (a === 169 && b === 254) ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168) ||
+    a >= 224
+  );
 }
 
 /** An IPv6 address (without its brackets) that is loopback, unspecified, unique-local, link-local or a mapped internal IPv4 one. */
