@@ -11,12 +11,11 @@ import { KendraHistorySheet } from '../pages/UserDetailPage';
 import { VelunikaOrderPage } from '../pages/VelunikaOrderPage';
 import { audited, open } from '../support/axe';
 import { createInvoice, homeWithCart, KENDRA_HISTORY, LETTERS, storeCheckoutValues, toDetails, WAGHOLI } from '../support/checkout';
-import { homeWithCatalogue } from '../support/flows';
+import { homeWithCatalogue, MEMBER_PHONE } from '../support/flows';
 import { signedIn } from '../support/orders';
 import { appTest, stored } from '../support/session';
 import { visible } from '../support/wait';
 
-const MEMBER = '9876500004';
 
 describe('accessibility, a member signed in: checkout and a new subscription', () => {
   appTest(
@@ -63,7 +62,7 @@ describe('accessibility, a member signed in: checkout and a new subscription', (
         await PaymentResultPage.success(app.page).waitShown();
         await audit.check('PaymentSuccessfulView');
       }),
-    { storage: [...signedIn(MEMBER), KENDRA_HISTORY] },
+    { storage: [...signedIn(MEMBER_PHONE), KENDRA_HISTORY] },
   );
 
   appTest(
@@ -100,7 +99,7 @@ describe('accessibility, a member signed in: checkout and a new subscription', (
         await members.waitShown();
         await audit.check('/velunikaAddMember');
       }),
-    { storage: [...signedIn(MEMBER), stored('kendraList', '[]')] },
+    { storage: [...signedIn(MEMBER_PHONE), stored('kendraList', '[]')] },
   );
 });
 

@@ -10,11 +10,11 @@ import { SubscriptionInvoicePage } from '../pages/SubscriptionInvoicePage';
 import { SubscriptionListPage } from '../pages/SubscriptionListPage';
 import { afterDialog, afterTransition } from '../pages/transitions';
 import { audited, back } from '../support/axe';
+import { MEMBER_PHONE } from '../support/flows';
 import { homeSignedIn, openFromDrawer, openFromDrawerAgain, signedIn } from '../support/orders';
 import { type AppSession, appTest } from '../support/session';
 import { visible } from '../support/wait';
 
-const MEMBER = '9876500004';
 const ORDER = (nn: string) => `64f0a1b2c3d4e5f6012345${nn}`;
 const INVOICE = (nn: string) => `VL23-000${nn}`;
 
@@ -54,7 +54,7 @@ describe('accessibility, a member signed in', () => {
         await app.settle();
         await audit.check('/orderDetailScreen');
       }),
-    { storage: signedIn(MEMBER) },
+    { storage: signedIn(MEMBER_PHONE) },
   );
 
   appTest(
@@ -114,7 +114,7 @@ describe('accessibility, a member signed in', () => {
         await invoice.waitShown();
         await audit.check('VelunikaInvoiceView');
       }),
-    { storage: signedIn(MEMBER) },
+    { storage: signedIn(MEMBER_PHONE) },
   );
 
 });

@@ -11,10 +11,10 @@ import { CheckSubscriptionPage } from '../pages/SubscriptionListPage';
 import { afterDialog } from '../pages/transitions';
 import { audited, back, open } from '../support/axe';
 import { BOOK } from '../support/checkout';
+import { MEMBER_PHONE } from '../support/flows';
 import { homeSignedIn, openFromDrawerAgain, signedIn } from '../support/orders';
 import { appTest } from '../support/session';
 
-const MEMBER = '9876500004';
 const TOP_LEVEL = '9876543210';
 const ORDER = (nn: string) => `64f0a1b2c3d4e5f6012345${nn}`;
 const INVOICE = (nn: string) => `VL23-000${nn}`;
@@ -88,7 +88,7 @@ describe('accessibility, an office-holder signed in', () => {
           await openFromDrawerAgain(app, row);
           await search.waitShown();
           await audit.check(route);
-          await search.search(MEMBER);
+          await search.search(MEMBER_PHONE);
           await search.card(number);
           await audit.check(`${route}: results`);
           await (await search.card(number)).bar('refund').click();
