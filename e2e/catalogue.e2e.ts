@@ -208,7 +208,9 @@ describe('search in a category', () => {
     await eventually(async () => assert.deepEqual(await category.cells(), ['The Village Library']));
     await (await category.openBook(0)).addToCart(2);
 
-    await eventually(async () => assert.deepEqual(await category.cells(), ENGLISH));
+    // A tile is named by its title, and says so when its book is in the cart.
+    const marked = ENGLISH.map((title, index) => (index === 3 ? `${title}, In cart` : title));
+    await eventually(async () => assert.deepEqual(await category.cells(), marked));
     assert.equal(await category.searchText(), 'vil', 'the field keeps its text');
     await visible(category.checkMark(3));
     assert.equal(await category.checkMark(0).count(), 0, 'only the added book is marked');
